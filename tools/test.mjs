@@ -1,0 +1,39 @@
+#!/usr/bin/env node
+// The whole check, in the order CI runs it: install what is missing, format, lint, type check,
+// generated-code check, unit and integration tests, build, browser tests. Stops at the first failure.
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const pkg = JSON.parse(readFileSync(join(root, "package.json"), "utf8"));
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n== ${label}: ${[cmd, ...args].join(" ")}`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
+  if (r.status !== 0) {
+    console.error(`\n${label} failed (exit ${r.status ?? r.signal}).`);
+    process.exit(r.status || 1);
+  }
+}
+
+function installIfNeeded() {
+  const marker = join(root, "node_modules", ".package-lock.json");
+  const lock = join(root, "package-lock.json");
+  if (!existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs) {
+    run("install", "npm", ["ci", "--no-audit", "--no-fund"]);
+  }
+}
+
+installIfNeeded();
+const steps = ["format:check", "lint", "typecheck", "gen:check", "unit", "build", "e2e"];
+for (const step of steps) {
+  if (pkg.scripts[step]) run(step, "npm", ["run", "--silent", step]);
+}
+
+const report = join(root, "artifacts", "vitest.json");
+if (existsSync(report)) {
+  const r = JSON.parse(readFileSync(report, "utf8"));
+  console.log(`\nunit: ${r.numPassedTests} passed, ${r.numFailedTests} failed`);
+}
