@@ -1,0 +1,139 @@
+import { createFetchHttp } from "../fetchHttp";
+import { MemoryStore } from "../MemoryStore";
+import { createRealTimers } from "../realTimers";
+import type { Host, KeyValueStore, OnlineState, OsName, Platform, SocketLike, Sockets, SysInfo } from "../types";
+
+function detectOs(ua: string): OsName {
+  if (/android/i.test(ua)) return "android";
+  if (/iphone|ipad|ipod/i.test(ua) || (/macintosh/i.test(ua) && navigator.maxTouchPoints > 1)) return "ios";
+  if (/windows/i.test(ua)) return "windows";
+  if (/mac os x|macintosh/i.test(ua)) return "osx";
+  if (/linux|cros/i.test(ua)) return "linux";
+  return "unknown";
+}
+
+function detectBrowser(ua: string): string {
+  if (/edg\//i.test(ua)) return "edge";
+  if (/opr\//i.test(ua)) return "opera";
+  if (/firefox|fxios/i.test(ua)) return "firefox";
+  if (/chrome|crios|chromium/i.test(ua)) return "chrome";
+  if (/safari/i.test(ua)) return "safari";
+  return "unknown";
+}
+
+function readSys(): SysInfo {
+  const ua = navigator.userAgent;
+  const os = detectOs(ua);
+  return {
+    isNative: bridgeOf() !== null,
+    isBrowser: true,
+    isMobile: os === "android" || os === "ios" || /mobile/i.test(ua),
+    isEditor: false,
+    os,
+    browserType: detectBrowser(ua),
+    language: navigator.language || "en",
+  };
+}
+
+function bridgeOf(): Record<string, unknown> | null {
+  const bridge = (window as unknown as { appBridge?: unknown }).appBridge;
+  return bridge !== null && typeof bridge === "object" ? (bridge as Record<string, unknown>) : null;
+}
+
+// Local storage can be missing or throw (private modes, disabled cookies); the program then keeps
+// its data for the session only rather than failing to start.
+function openStorage(): KeyValueStore {
+  try {
+    const ls = window.localStorage;
+    const probe = "__int_probe__";
+    ls.setItem(probe, "1");
+    ls.removeItem(probe);
+    return {
+      getItem: (k) => ls.getItem(k),
+      setItem: (k, v) => {
+        try {
+          ls.setItem(k, v);
+        } catch (err) {
+          console.warn("storage write failed", k, err);
+        }
+      },
+      removeItem: (k) => ls.removeItem(k),
+      clear: () => ls.clear(),
+      keys: () => Array.from({ length: ls.length }, (_, i) => ls.key(i)).filter((k): k is string => k !== null),
+    };
+  } catch {
+    return new MemoryStore();
+  }
+}
+
+const online: OnlineState = {
+  isOnline: () => navigator.onLine !== false,
+  on(event, fn) {
+    window.addEventListener(event, fn);
+    return () => window.removeEventListener(event, fn);
+  },
+};
+
+const sockets: Sockets = {
+  open(url: string): SocketLike {
+    const ws = new WebSocket(url);
+    ws.binaryType = "arraybuffer";
+    const socket: SocketLike = {
+      get readyState() {
+        return ws.readyState;
+      },
+      send: (data) => ws.send(data),
+      close: (code, reason) => ws.close(code, reason),
+      onopen: null,
+      onmessage: null,
+      onclose: null,
+      onerror: null,
+    };
+    ws.onopen = () => socket.onopen?.();
+    ws.onmessage = (ev: MessageEvent) => {
+      const data = ev.data;
+      socket.onmessage?.(typeof data === "string" ? data : new Uint8Array(data as ArrayBuffer));
+    };
+    ws.onclose = (ev: CloseEvent) => socket.onclose?.(ev.code, ev.reason);
+    ws.onerror = (ev: Event) => socket.onerror?.(ev);
+    return socket;
+  },
+};
+
+const host: Host = {
+  bridge: bridgeOf,
+  pageUrl: () => window.location.href,
+  openWindow(url: string): boolean {
+    let parsed: URL;
+    try {
+      parsed = new URL(url, window.location.href);
+    } catch {
+      return false;
+    }
+    // Only web addresses open, and never with a handle back to this page.
+    if (parsed.protocol !== "http:" && parsed.protocol !== "https:") return false;
+    window.open(parsed.href, "_blank", "noopener,noreferrer");
+    return true;
+  },
+  async copyText(text: string): Promise<boolean> {
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+/** The seams of a web page (also inside the native shell's web view). */
+export function createBrowserPlatform(): Platform {
+  return {
+    sys: readSys(),
+    storage: openStorage(),
+    timers: createRealTimers(),
+    online,
+    http: createFetchHttp(),
+    sockets,
+    host,
+  };
+}

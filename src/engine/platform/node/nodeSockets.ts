@@ -1,0 +1,44 @@
+import { lookup as dnsLookup, type LookupAddress, type LookupOptions } from "node:dns";
+import WebSocket from "ws";
+import type { SocketLike, Sockets } from "../types";
+
+type LookupCallback = (err: NodeJS.ErrnoException | null, address: string | LookupAddress[], family?: number) => void;
+
+// Browsers resolve every *.localhost name to loopback; Node does not, so the stand-in's host names
+// are mapped here instead of rewriting the URLs the client builds.
+function loopbackAwareLookup(hostname: string, options: LookupOptions, callback: LookupCallback): void {
+  if (hostname === "localhost" || hostname.endsWith(".localhost")) {
+    if (options.all) callback(null, [{ address: "127.0.0.1", family: 4 }]);
+    else callback(null, "127.0.0.1", 4);
+    return;
+  }
+  dnsLookup(hostname, options, callback as never);
+}
+
+/** WebSockets under Node through the `ws` package, with `*.localhost` resolved to loopback. */
+export function createNodeSockets(): Sockets {
+  return {
+    open(url: string): SocketLike {
+      const ws = new WebSocket(url, { lookup: loopbackAwareLookup as never });
+      ws.binaryType = "nodebuffer";
+      const socket: SocketLike = {
+        get readyState() {
+          return ws.readyState;
+        },
+        send: (data) => ws.send(data),
+        close: (code, reason) => ws.close(code, reason),
+        onopen: null,
+        onmessage: null,
+        onclose: null,
+        onerror: null,
+      };
+      ws.on("open", () => socket.onopen?.());
+      ws.on("message", (data: Buffer, isBinary: boolean) => {
+        socket.onmessage?.(isBinary ? new Uint8Array(data) : data.toString("utf8"));
+      });
+      ws.on("close", (code: number, reason: Buffer) => socket.onclose?.(code, reason.toString("utf8")));
+      ws.on("error", (err: Error) => socket.onerror?.(err));
+      return socket;
+    },
+  };
+}

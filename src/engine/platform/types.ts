@@ -1,0 +1,117 @@
+/** Operating systems the lobby distinguishes. */
+export type OsName = "android" | "ios" | "windows" | "osx" | "linux" | "unknown";
+
+/** Facts about where the program runs. */
+export interface SysInfo {
+  /** Inside the native app shell (the page global `appBridge` exists). */
+  isNative: boolean;
+  /** In a web browser (also true inside the shell's web view). */
+  isBrowser: boolean;
+  isMobile: boolean;
+  /** There is no editor at run time; kept so lobby checks read naturally. */
+  readonly isEditor: false;
+  os: OsName;
+  /** Lower-case browser family, e.g. "chrome", "safari", "firefox", or "" headless. */
+  browserType: string;
+  /** BCP 47 language tag of the device, e.g. "pt-BR". */
+  language: string;
+}
+
+/** String key-value storage, the shape of the page's local storage. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+  keys(): string[];
+}
+
+/** Timer handle; 0 is never a live timer. */
+export type TimerId = number;
+
+/** Wall-clock timers. The virtual clock of the tests implements this too. */
+export interface Timers {
+  /** Milliseconds on a monotonic clock. */
+  now(): number;
+  setTimeout(fn: () => void, ms: number): TimerId;
+  clearTimeout(id: TimerId): void;
+  setInterval(fn: () => void, ms: number): TimerId;
+  clearInterval(id: TimerId): void;
+}
+
+/** The device's network reachability and its change events. */
+export interface OnlineState {
+  isOnline(): boolean;
+  /** Subscribes to a change; returns the unsubscribe function. */
+  on(event: "online" | "offline", fn: () => void): () => void;
+}
+
+/** One HTTP request. */
+export interface HttpRequestInit {
+  method: string;
+  headers?: Record<string, string>;
+  body?: Uint8Array | string;
+}
+
+/** A complete HTTP answer, whatever its status. */
+export interface HttpResponse {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body: Uint8Array;
+}
+
+/** A request in flight. */
+export interface HttpCall {
+  /** Resolves with any answer the server gave; rejects with `HttpNetworkError` when none came. */
+  readonly response: Promise<HttpResponse>;
+  /** Ends the request; a pending `response` rejects with an aborted `HttpNetworkError`. */
+  abort(): void;
+}
+
+/** HTTP client seam. */
+export interface Http {
+  request(url: string, init: HttpRequestInit): HttpCall;
+}
+
+/** WebSocket ready states, as the browser numbers them. */
+export const SocketState = { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 } as const;
+
+/** A WebSocket with binary frames delivered as bytes. */
+export interface SocketLike {
+  readonly readyState: number;
+  send(data: Uint8Array | string): void;
+  close(code?: number, reason?: string): void;
+  onopen: (() => void) | null;
+  onmessage: ((data: Uint8Array | string) => void) | null;
+  onclose: ((code: number, reason: string) => void) | null;
+  onerror: ((err: unknown) => void) | null;
+}
+
+/** WebSocket factory seam. */
+export interface Sockets {
+  open(url: string): SocketLike;
+}
+
+/** The page around the program. */
+export interface Host {
+  /** The native shell's bridge object `appBridge`, or null outside the shell. */
+  bridge(): Record<string, unknown> | null;
+  /** The page's address ("" headless). */
+  pageUrl(): string;
+  /** Opens an address in a new window without an opener; false when nothing was opened. */
+  openWindow(url: string): boolean;
+  /** Puts text on the clipboard; false when the page may not. */
+  copyText(text: string): Promise<boolean>;
+}
+
+/** Every seam between the program and where it runs. */
+export interface Platform {
+  sys: SysInfo;
+  storage: KeyValueStore;
+  timers: Timers;
+  online: OnlineState;
+  http: Http;
+  sockets: Sockets;
+  host: Host;
+}
