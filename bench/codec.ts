@@ -1,0 +1,96 @@
+// Message codec throughput: our generated classes against protobufjs reading the same .proto,
+// measured in the same run. Prints operations per second and the ratio (ours / protobufjs).
+//   npm run bench -- codec                 all cases (or: npx tsx bench/codec.ts)
+//   npm run bench -- codec LoginResp       cases whose name contains "LoginResp"
+import { fileURLToPath } from "node:url";
+import protobuf from "protobufjs";
+import { ApiProto } from "../src/gen/ApiProto";
+
+const root = new protobuf.Root().loadSync(fileURLToPath(new URL("../proto/ApiProto.proto", import.meta.url)), {
+  keepCase: true,
+});
+
+interface Subject {
+  name: string;
+  record: object;
+  ours: { fromObject(r: never): { serializeBinary(): Uint8Array }; deserializeBinary(b: Uint8Array): unknown };
+}
+
+const notice = (i: number) => ({
+  id: `n-${i}`,
+  notice_type: 1 + (i % 3),
+  weight: i,
+  display_type: 2,
+  jump_type: i % 5,
+  browser_type: 1,
+  browser_direction: 0,
+  tag_type: 3,
+  jump_url: `https://example.test/notice/${i}`,
+  title: `Notice number ${i}`,
+  content: "Deposit today and receive a bonus on your next three deposits.",
+  picture: `pic_${i}.png`,
+  frequency: 1,
+});
+
+const subjects: Subject[] = [
+  {
+    name: "LoginReq",
+    ours: ApiProto.LoginReq,
+    record: {
+      header: { timestamp: 1_700_000_000_123, user_id: 0, auth_token: "", brand_code: "meadow" },
+      identity_info: { type: ApiProto.IdentityType.AT_AID, identity: "3f2c9a4e-1b7d-4e0a-9c55-2d8f1a6b7e90", cert: {} },
+    },
+  },
+  {
+    name: "LoginResp",
+    ours: ApiProto.LoginResp,
+    record: {
+      header: { code: 0, trace_id: "7c1e4b2a9f", msg: "", timestamp: 1_700_000_000_456 },
+      data: { user_id: 10_000_123, token: "b6f0c2d94e1a7388d2c5f7a19e0b4c61", newbie_type: 1, newbie_award: 5000 },
+    },
+  },
+  {
+    name: "NoticePullResp x1000",
+    ours: ApiProto.NoticePullResp,
+    record: { header: { code: 0, trace_id: "t" }, data: Array.from({ length: 1000 }, (_, i) => notice(i)) },
+  },
+];
+
+/** Runs `fn` repeatedly for about `ms` milliseconds after a warm-up; returns operations per second. */
+function opsPerSecond(fn: () => unknown, ms = 400): number {
+  const warmUntil = performance.now() + ms / 4;
+  while (performance.now() < warmUntil) fn();
+  let ops = 0;
+  let batch = 1;
+  const start = performance.now();
+  let elapsed = 0;
+  while (elapsed < ms) {
+    for (let i = 0; i < batch; i++) fn();
+    ops += batch;
+    batch *= 2;
+    elapsed = performance.now() - start;
+  }
+  return (ops * 1000) / elapsed;
+}
+
+const filters = process.argv.slice(2);
+const rows: string[][] = [["case", "ours ops/s", "protobufjs ops/s", "ratio"]];
+for (const s of subjects) {
+  const type = root.lookupType(`ApiProto.${s.name.split(" ")[0]}`);
+  const ours = s.ours.fromObject(s.record as never);
+  const theirs = type.fromObject(s.record);
+  const bytes = ours.serializeBinary();
+  const cases: [string, () => unknown, () => unknown][] = [
+    [`${s.name} encode`, () => ours.serializeBinary(), () => type.encode(theirs).finish()],
+    [`${s.name} decode`, () => s.ours.deserializeBinary(bytes), () => type.decode(bytes)],
+  ];
+  for (const [name, a, b] of cases) {
+    if (filters.length > 0 && !filters.some((f) => name.includes(f))) continue;
+    const oursOps = opsPerSecond(a);
+    const refOps = opsPerSecond(b);
+    rows.push([name, oursOps.toFixed(0), refOps.toFixed(0), (oursOps / refOps).toFixed(2)]);
+  }
+}
+const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
+for (const r of rows)
+  console.log(r.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join("  "));
