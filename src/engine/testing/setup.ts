@@ -1,1 +1,38 @@
-export {};
+// Shared Vitest setup: every test starts on the headless platform defaults and must leave no
+// director, scene, clock timers or real timers behind. Leftovers are cleaned up (so one faulty
+// test does not break the next) and the test fails with what it left.
+import { afterEach, beforeEach } from "vitest";
+import { Director } from "../core/Director";
+import { resetTextMeasurer } from "../core/TextMeasurer";
+import { platform, resetPlatform, setPlatform } from "../platform";
+import { TrackedTimers } from "./TrackedTimers";
+import { VirtualClock } from "./VirtualClock";
+
+let realTimers: TrackedTimers | null = null;
+
+beforeEach(() => {
+  realTimers = new TrackedTimers(platform.timers);
+  setPlatform({ timers: realTimers });
+});
+
+afterEach(() => {
+  const leaks: string[] = [];
+  const director = Director.instance;
+  if (director) {
+    leaks.push(director.getScene() ? "a director with a running scene" : "a director");
+    director.dispose();
+  }
+  for (const clock of VirtualClock.liveClocks()) {
+    if (clock.pendingTimerCount > 0) leaks.push(`${clock.pendingTimerCount} virtual-clock timer(s)`);
+    if (clock.frameListenerCount > 0) leaks.push(`${clock.frameListenerCount} virtual-clock frame subscriber(s)`);
+    clock.dispose();
+  }
+  if (realTimers && realTimers.pendingCount > 0) {
+    leaks.push(`${realTimers.pendingCount} platform timer(s)`);
+    realTimers.clearAll();
+  }
+  realTimers = null;
+  resetPlatform();
+  resetTextMeasurer();
+  if (leaks.length > 0) throw new Error(`test left running: ${leaks.join(", ")}; dispose what the test creates`);
+});

@@ -1,0 +1,90 @@
+// Frame-loop cost: milliseconds per frame for a scene of N nodes, each with a component that moves
+// its node every frame, against the same count of plain objects moved in a bare loop, measured in
+// the same run. Figures are printed, never asserted.
+//   npx tsx bench/frame-loop.ts              all cases
+//   npx tsx bench/frame-loop.ts "1000 nodes" the case of that name (else cases whose name contains it)
+import { Component, Director, Node, Scene } from "../src/engine/core";
+
+const FRAMES = 300;
+const WARMUP = 60;
+const BATCHES = 5;
+const DT = 1 / 60;
+
+/** The fastest of several timed batches of `FRAMES` frames, in ms per frame (least disturbed by GC and JIT). */
+function bestMsPerFrame(frame: () => void): number {
+  for (let i = 0; i < WARMUP; i++) frame();
+  let best = Number.POSITIVE_INFINITY;
+  for (let b = 0; b < BATCHES; b++) {
+    const t0 = performance.now();
+    for (let i = 0; i < FRAMES; i++) frame();
+    best = Math.min(best, (performance.now() - t0) / FRAMES);
+  }
+  return best;
+}
+
+/** Moves its node back and forth, like a running position tween would. */
+class Mover extends Component {
+  public speed = 30;
+  public override update(dt: number): void {
+    const node = this.node;
+    let x = node.x + this.speed * dt;
+    if (x > 1000 || x < 0) {
+      this.speed = -this.speed;
+      x = Math.min(1000, Math.max(0, x));
+    }
+    node.setPosition(x, node.y);
+  }
+}
+
+interface Plain {
+  x: number;
+  y: number;
+  speed: number;
+}
+
+function engineFrameMs(count: number): number {
+  const director = new Director();
+  try {
+    const scene = Scene.withCanvas("bench");
+    director.runScene(scene);
+    const canvas = scene.canvas!;
+    for (let i = 0; i < count; i++) {
+      const node = new Node(`n${i}`);
+      node.setPosition(i % 1000, (i * 7) % 720);
+      node.addComponent(Mover);
+      canvas.addChild(node);
+    }
+    return bestMsPerFrame(() => director.tick(DT));
+  } finally {
+    director.dispose();
+  }
+}
+
+function bareFrameMs(count: number): number {
+  const items: Plain[] = [];
+  for (let i = 0; i < count; i++) items.push({ x: i % 1000, y: (i * 7) % 720, speed: 30 });
+  const step = (): void => {
+    for (const p of items) {
+      let x = p.x + p.speed * DT;
+      if (x > 1000 || x < 0) {
+        p.speed = -p.speed;
+        x = Math.min(1000, Math.max(0, x));
+      }
+      p.x = x;
+    }
+  };
+  return bestMsPerFrame(step);
+}
+
+const cases = [1_000, 10_000].map((count) => ({ name: `${count} nodes`, count }));
+const filter = process.argv[2] ?? "";
+
+console.log(`frame loop: best of ${BATCHES} batches of ${FRAMES} frames, after ${WARMUP} warm-up frames`);
+const exact = cases.filter((x) => x.name === filter);
+for (const c of exact.length > 0 ? exact : cases.filter((x) => x.name.includes(filter))) {
+  const engine = engineFrameMs(c.count);
+  const bare = bareFrameMs(c.count);
+  console.log(
+    `${c.name.padEnd(14)} engine ${engine.toFixed(3).padStart(8)} ms/frame   bare loop ${bare.toFixed(3).padStart(8)} ms/frame   ratio ${(engine / bare).toFixed(1)}x`,
+  );
+}

@@ -1,0 +1,4 @@
+// The engine's public surface. Each feature folder has its own index; this file gathers them.
+export * from "./core";
+export * from "./input";
+export * from "./platform";
