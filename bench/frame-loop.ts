@@ -1,9 +1,10 @@
-// Frame-loop cost: milliseconds per frame for a scene of N nodes, each with a component that moves
-// its node every frame, against the same count of plain objects moved in a bare loop, measured in
-// the same run. Figures are printed, never asserted.
+// Frame-loop cost: milliseconds per frame for a scene of N nodes, each with a running position tween,
+// against the same count of plain objects moved in a bare loop, measured in the same run. Figures are
+// printed, never asserted.
 //   npx tsx bench/frame-loop.ts              all cases
 //   npx tsx bench/frame-loop.ts "1000 nodes" the case of that name (else cases whose name contains it)
-import { Component, Director, Node, Scene } from "../src/engine/core";
+import { Tween } from "../src/engine/anim";
+import { Director, Node, Scene } from "../src/engine/core";
 
 const FRAMES = 300;
 const WARMUP = 60;
@@ -22,20 +23,6 @@ function bestMsPerFrame(frame: () => void): number {
   return best;
 }
 
-/** Moves its node back and forth, like a running position tween would. */
-class Mover extends Component {
-  public speed = 30;
-  public override update(dt: number): void {
-    const node = this.node;
-    let x = node.x + this.speed * dt;
-    if (x > 1000 || x < 0) {
-      this.speed = -this.speed;
-      x = Math.min(1000, Math.max(0, x));
-    }
-    node.setPosition(x, node.y);
-  }
-}
-
 interface Plain {
   x: number;
   y: number;
@@ -51,8 +38,8 @@ function engineFrameMs(count: number): number {
     for (let i = 0; i < count; i++) {
       const node = new Node(`n${i}`);
       node.setPosition(i % 1000, (i * 7) % 720);
-      node.addComponent(Mover);
       canvas.addChild(node);
+      new Tween(node).to(1, { x: 1000 }).to(1, { x: 0 }).repeatForever().start();
     }
     return bestMsPerFrame(() => director.tick(DT));
   } finally {

@@ -2,6 +2,7 @@
 // director, scene, clock timers or real timers behind. Leftovers are cleaned up (so one faulty
 // test does not break the next) and the test fails with what it left.
 import { afterEach, beforeEach } from "vitest";
+import { AudioEngine } from "../audio";
 import { Director } from "../core/Director";
 import { resetTextMeasurer } from "../core/TextMeasurer";
 import { platform, resetPlatform, setPlatform } from "../platform";
@@ -16,6 +17,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Sounds still playing are not leaks of the test; their end timers go with the shared engine.
+  AudioEngine.resetShared();
   const leaks: string[] = [];
   const director = Director.instance;
   if (director) {
