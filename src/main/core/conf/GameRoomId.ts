@@ -1,0 +1,4 @@
+/** Holder of the room id. */
+export default class GameRoomId {
+  static RoomID = 1;
+}

@@ -1,0 +1,9 @@
+/** Currency symbols. */
+export enum CurrencyEnum {
+  BR_COIN = "R$",
+  IN_LUBI = "₹",
+  IDD = "Rp",
+  VND = "₫",
+  PK_LUBI = "Rs",
+  TAKA = "৳",
+}

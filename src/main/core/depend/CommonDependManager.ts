@@ -1,0 +1,24 @@
+import type { CommonDependRecord } from "./CommonDependRecord";
+import { COMMON_DEPEND_ORDER, commonDependProviders } from "./commonDependProviders";
+
+/** Fills the global `CommonDepend` with the main bundle's services. */
+export class CommonDependManager {
+  private static _instance: CommonDependManager | null = null;
+
+  static getInstance(): CommonDependManager {
+    if (!CommonDependManager._instance) CommonDependManager._instance = new CommonDependManager();
+    return CommonDependManager._instance;
+  }
+
+  /** Builds a new record, in registry order, creating every service not yet created, and publishes it. */
+  initCommon(): CommonDependRecord {
+    const providers: Record<string, () => unknown> = commonDependProviders;
+    const record: Record<string, unknown> = {};
+    for (const name of COMMON_DEPEND_ORDER) {
+      const provide = providers[name];
+      if (provide) record[name] = provide();
+    }
+    globalThis.CommonDepend = record as unknown as CommonDependRecord;
+    return globalThis.CommonDepend;
+  }
+}
