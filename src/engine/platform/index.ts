@@ -12,6 +12,7 @@ export type {
   KeyValueStore,
   OnlineState,
   OsName,
+  PendingWindow,
   Platform,
   SocketLike,
   Sockets,

@@ -25,6 +25,8 @@ export function createHeadlessPlatform(): Platform {
     pageUrl: () => "",
     openWindow: () => false,
     copyText: async () => false,
+    userAgent: () => "",
+    openBlankWindow: () => null,
   };
   return {
     sys,

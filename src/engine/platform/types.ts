@@ -103,6 +103,21 @@ export interface Host {
   openWindow(url: string): boolean;
   /** Puts text on the clipboard; false when the page may not. */
   copyText(text: string): Promise<boolean>;
+  /** The browser's user-agent text ("" headless). */
+  userAgent(): string;
+  /**
+   * Opens an empty window now, already cut off from this page, to be pointed at its address later
+   * (browsers that only allow windows opened inside the user's gesture); null where none can open.
+   */
+  openBlankWindow(): PendingWindow | null;
+}
+
+/** A window opened empty that is pointed at its address later. */
+export interface PendingWindow {
+  /** Loads the address (http and https only); false when it was refused. */
+  navigate(url: string): boolean;
+  /** Closes the window. */
+  close(): void;
 }
 
 /** Every seam between the program and where it runs. */

@@ -100,20 +100,41 @@ const sockets: Sockets = {
   },
 };
 
+// Only web addresses open.
+function webAddress(url: string): string | null {
+  try {
+    const parsed = new URL(url, window.location.href);
+    return parsed.protocol === "http:" || parsed.protocol === "https:" ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
 const host: Host = {
   bridge: bridgeOf,
   pageUrl: () => window.location.href,
   openWindow(url: string): boolean {
-    let parsed: URL;
-    try {
-      parsed = new URL(url, window.location.href);
-    } catch {
-      return false;
-    }
-    // Only web addresses open, and never with a handle back to this page.
-    if (parsed.protocol !== "http:" && parsed.protocol !== "https:") return false;
-    window.open(parsed.href, "_blank", "noopener,noreferrer");
+    const href = webAddress(url);
+    if (href === null) return false;
+    // Never with a handle back to this page.
+    window.open(href, "_blank", "noopener,noreferrer");
     return true;
+  },
+  userAgent: () => navigator.userAgent,
+  openBlankWindow() {
+    // "noopener" would make window.open return null, so the opener is cut by hand instead.
+    const w = window.open("", "_blank");
+    if (!w) return null;
+    w.opener = null;
+    return {
+      navigate(url: string): boolean {
+        const href = webAddress(url);
+        if (href === null) return false;
+        w.location.href = href;
+        return true;
+      },
+      close: () => w.close(),
+    };
   },
   async copyText(text: string): Promise<boolean> {
     try {
