@@ -1,0 +1,2 @@
+/** Not node data: loading it as a prefab fails. */
+export const notAPrefab = { title: "nothing here" };
