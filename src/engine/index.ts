@@ -5,3 +5,4 @@ export * from "./audio";
 export * from "./core";
 export * from "./input";
 export * from "./platform";
+export * from "./ui";
