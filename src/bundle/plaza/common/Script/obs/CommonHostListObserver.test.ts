@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetClientNetState } from "../../../../../../tools/lobby/testing/clientKit";
+import { GameType } from "../../../../../main/core/conf/GameType";
+import { ProjectInfo } from "../../../../../main/core/conf/ProjectInfo";
+import { LocalStorageMgr } from "../../../../../main/core/storage/LocalStorageMgr";
+import { Instance } from "../../../../../main/core/utils/decorators/InstanceClassDecorator";
+import { CommonHostListObserver } from "./CommonHostListObserver";
+import { CommonHostListSwitchCountObserver } from "./CommonHostListSwitchCountObserver";
+
+const storage = () => LocalStorageMgr.getInstance();
+const hostList = () => Instance(CommonHostListObserver);
+const hall = (host: string) => `https://lb.${host}`;
+let edition: string[];
+let editionCopy: string[];
+
+/** Stores the list and starts the observer afresh from storage, as a restart would. */
+function restart(stored?: string[]): CommonHostListObserver {
+  if (stored) storage().saveHostList(stored);
+  resetClientNetState();
+  return hostList();
+}
+
+beforeEach(() => {
+  edition = ProjectInfo.getInstance().DEFAULT_HOST;
+  editionCopy = [...edition];
+  resetClientNetState();
+});
+
+afterEach(() => {
+  edition.splice(0, Infinity, ...editionCopy);
+  resetClientNetState();
+});
+
+describe("CommonHostListObserver rotation", () => {
+  it("moves a protected host to the end once, however often the same failure is reported", () => {
+    const [a] = edition;
+    const list = restart([a!, "b.example"]);
+    list.next(hall(a!));
+    expect(list.get()).toEqual(["b.example", a]);
+    list.next(hall(a!));
+    expect(list.get()).toEqual(["b.example", a]);
+    // Memory only.
+    expect(storage().readHostList()).toEqual([a, "b.example"]);
+  });
+
+  it("drops an unprotected host on its fifth rotation; a restart brings it back until its next failure", () => {
+    let list = restart(["x.example", "b.example"]);
+    for (let n = 1; n <= 4; n++) {
+      list.next(hall("x.example"));
+      expect(list.get()).toEqual(["b.example", "x.example"]);
+      list.next(hall("b.example"));
+    }
+    list.next(hall("x.example"));
+    expect(list.get()).toEqual(["b.example"]);
+    expect(JSON.parse(storage().readData("_host_list_switch_count")!)).toEqual({
+      x: { example: 5 },
+      b: { example: 4 },
+    });
+    list = restart();
+    expect(list.get()).toEqual(["x.example", "b.example"]);
+    list.next(hall("x.example"));
+    expect(list.get()).toEqual(["b.example"]);
+  });
+
+  it("empties a list of one unprotected host after five rotations", () => {
+    const list = restart(["solo.example"]);
+    for (let n = 0; n < 5; n++) list.next(hall("solo.example"));
+    expect(list.get()).toEqual([]);
+    expect(list.getHttpServer(GameType.GAME_HALL)).toEqual([]);
+    list.next(hall("solo.example"));
+    expect(list.get()).toEqual([]);
+  });
+
+  it.each([
+    ["a host that only shares a text suffix", "https://lb.xb.example"],
+    ["another port", "https://lb.b.example:444"],
+    ["a host that is not first", "https://lb.c.example"],
+  ])("ignores a failure of %s", (_name, url) => {
+    const list = restart(["b.example", "c.example"]);
+    list.next(url);
+    expect(list.get()).toEqual(["b.example", "c.example"]);
+  });
+});
+
+describe("CommonHostListObserver lists", () => {
+  it("reads an unparsable or missing store as empty and drops entries that are not host names", () => {
+    storage().saveData("_naming_host_list", "{oops");
+    expect(restart().get()).toEqual([]);
+    storage().clearData("_naming_host_list");
+    expect(restart().get()).toEqual([]);
+    expect(restart(["ok.example", "bad/path", "", "a.b:99"]).get()).toEqual(["ok.example", "a.b:99"]);
+  });
+
+  it("makes the protected list the edition's first host and the server's hosts, in the edition's list itself", () => {
+    const list = restart(["a.example"]);
+    edition.splice(0, Infinity, "e1.example", "e2.example");
+    list.loadServerHostList(["s1.example", "s1.example", "s2.example"]);
+    expect(list.serviceHostList).toBe(ProjectInfo.getInstance().DEFAULT_HOST);
+    expect(edition).toEqual(["e1.example", "s1.example", "s1.example", "s2.example"]);
+  });
+
+  it("puts the server's new hosts in front of the stored list on the naming reply", () => {
+    const list = restart(["s1.example", "e1.example"]);
+    list.next(hall("s1.example"));
+    list.applyServerHostList(["s2.example", "s1.example"]);
+    expect(storage().readHostList()).toEqual(["s2.example", "s1.example", "e1.example"]);
+    expect(list.get()).toEqual(["s2.example", "s1.example", "e1.example"]);
+  });
+
+  it("takes the game codes of the feature configuration into both templates", () => {
+    const list = restart(["a.example"]);
+    list.loadGameInfo([
+      { game_id: 0, game_code: "old" },
+      { game_id: 0, game_code: "hall" },
+      { game_id: 3002, game_code: "tr.uco" },
+      { game_id: 3003, game_code: "ludo" },
+    ]);
+    expect(list.getHttpServer(GameType.GAME_HALL)).toEqual(["https://hall.a.example"]);
+    expect(list.getWsServer(GameType.GAME_HALL)).toEqual(["wss://hall.a.example"]);
+    expect(list.getWsServer(GameType.UNIVERSE)).toEqual(["wss://un.a.example"]);
+    expect(list.getWsServer(3003)).toEqual(["wss://ludo.a.example"]);
+    expect(list.getWsServer(3002)).toEqual(["wss://.a.example"]);
+  });
+});
+
+describe("CommonHostListSwitchCountObserver", () => {
+  it("counts by labels, true below five, and reads its record back", () => {
+    const counts = Instance(CommonHostListSwitchCountObserver);
+    expect([1, 2, 3, 4, 5, 6].map(() => counts.addSwitchCount("p.q.r"))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+    counts.addSwitchCount("s.q.r");
+    expect(JSON.parse(storage().readData("_host_list_switch_count")!)).toEqual({
+      p: { q: { r: 6 } },
+      s: { q: { r: 1 } },
+    });
+    resetClientNetState();
+    expect(Instance(CommonHostListSwitchCountObserver).addSwitchCount("p.q.r")).toBe(false);
+  });
+});

@@ -1,0 +1,43 @@
+// What the API client needs of the plaza session (subsystem 6), behind one small seam: the session
+// registers itself when it lands; until then the defaults below do the least these calls ask.
+import { LocalStorageMgr } from "../../../../../../main/core/storage/LocalStorageMgr";
+import logger from "../../../../../../main/core/utils/log/IntLogger";
+
+/** The plaza session's part in two API operations. */
+export interface ApiSession {
+  /** Starts a password login (`CommonUserUtil.passwordLogin`); the account defaults to the last saved one. */
+  passwordLogin(options: { account?: string; password: string }): Promise<unknown>;
+  /** The attribution record of the launch configuration (`CommonLaunchConfigObserver` "adjust_conf"). */
+  adjustConf(): { appid?: string } | undefined;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+
+const standIn: ApiSession = {
+  passwordLogin() {
+    logger.warn("[ApiMgr] no plaza session is registered; the login after the password reset is skipped");
+    return Promise.resolve(undefined);
+  },
+  adjustConf() {
+    // The launch configuration's store keeps the record as JSON under "_launch_cache".
+    const conf = LocalStorageMgr.getInstance().readJson("_launch_cache", isRecord)?.adjust_conf;
+    if (!isRecord(conf)) return undefined;
+    return typeof conf.appid === "string" ? { appid: conf.appid } : {};
+  },
+};
+
+let session: ApiSession = standIn;
+
+/** Registers the plaza session; returns a function that puts the previous one back. */
+export function setApiSession(next: ApiSession): () => void {
+  const previous = session;
+  session = next;
+  return () => {
+    session = previous;
+  };
+}
+
+/** The registered plaza session (or the stand-in). */
+export function apiSession(): ApiSession {
+  return session;
+}

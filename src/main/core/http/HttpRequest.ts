@@ -1,0 +1,200 @@
+import { QuorvexProto } from "../../../gen/QuorvexProto";
+import { type HttpCall, type HttpResponse, platform, type TimerId } from "../../../engine/platform";
+import { CryptMgr } from "../crypt/CryptMgr";
+import { CoreEvents } from "../event/CoreEvents";
+import Listener from "../event/Listener";
+import { PlatformUtil } from "../platform/PlatformUtil";
+import { EVENT_CODE } from "../services/Quorvex/EventCode";
+import { Quorvel } from "../services/Quorvex/Quorvel";
+import logger from "../utils/log/IntLogger";
+import { type ApiError, transportError } from "./ApiError";
+import { ApiErrorCode } from "./ApiErrorCode";
+import type { ApiResponseMessage } from "./apiMessages";
+import type { HttpCallBack } from "./HttpCallBack";
+import { HttpRequestUtil } from "./HttpRequestUtil";
+import type { ProtoInfo } from "./ProtoInfo";
+import { startRequest } from "./startRequest";
+
+type FailReason = "ontimeout" | "onerror";
+
+const REASON_CODE: Record<FailReason | "offline", ApiErrorCode> = {
+  ontimeout: ApiErrorCode.TIMEOUT,
+  onerror: ApiErrorCode.HTTP_ERROR,
+  offline: ApiErrorCode.OFFLINE,
+};
+
+/** The telemetry description of a request: its URL without the query. */
+function describe(url: string): string {
+  const q = url.indexOf("?");
+  return q < 0 ? url : url.slice(0, q);
+}
+
+/**
+ * One lobby API request: the enciphered body is posted to the signed URL, failing over to the backup
+ * hosts on a time-out or a network error. Every request ends in exactly one callback, always after
+ * `post` has returned except when the device is offline.
+ */
+export class HttpRequest {
+  /** Time-out of one attempt (ms); on expiry the next backup host is tried. */
+  static timeout = 5000;
+  /** An attempt still open after this long (ms) is aborted and the request ends. */
+  static businessTimeout = 10000;
+
+  host = "";
+  host_backup: string[] = [];
+  api = "";
+  protoInfo: ProtoInfo | null = null;
+  callFunc: HttpCallBack = {};
+
+  private _call: HttpCall | null = null;
+  private _timeoutTimer: TimerId = 0;
+  private _abortTimer: TimerId = 0;
+  // Number of the attempt under way; 0 while none is. Late answers of earlier attempts compare unequal.
+  private _live = 0;
+  private _attempts = 0;
+  private _ended = false;
+
+  /** Starts the request; the outcome arrives through `callFunc`. */
+  post(host: string, host_backup: readonly string[], api: string, protoInfo: ProtoInfo, callFunc: HttpCallBack): void {
+    this.host = host;
+    this.host_backup = [...host_backup];
+    this.api = api;
+    this.protoInfo = protoInfo;
+    this.callFunc = callFunc ?? {};
+    if (!PlatformUtil.getInstance().isOnline()) {
+      this.onError("offline");
+      return;
+    }
+    this.post_protobuf(this.host, this.api, protoInfo.req_plain);
+  }
+
+  /** One attempt on one host. */
+  post_protobuf(host: string, api: string, plain: Uint8Array): void {
+    const util = HttpRequestUtil.getInstance();
+    const url = util.buildFullUrl(host, api, plain);
+    const body = util.encrypt_data(plain);
+    // An open event for the very same URL has the same id (the MD5 of the URL), so the query still names it.
+    const eid =
+      Quorvel.getInstance().trackStart(url, QuorvexProto.Events.EventType.HTTP_REQ) ?? CryptMgr.getInstance().md5(url);
+    const attempt = ++this._attempts;
+    this._live = attempt;
+    const call = startRequest(`${url}&eid=${eid}`, {
+      method: "POST",
+      headers: { "content-type": "application/x-protobuf" },
+      body,
+    });
+    this._call = call;
+    this._timeoutTimer = platform.timers.setTimeout(() => this._onTimeout(attempt, url), HttpRequest.timeout);
+    this._abortTimer = platform.timers.setTimeout(() => this._onAbort(attempt, url), HttpRequest.businessTimeout);
+    call.response.then(
+      (res) => this._onResponse(attempt, url, res),
+      () => this._onNetworkError(attempt, url),
+    );
+  }
+
+  /** The fail-over step: the next backup host with a rebuilt body, or the end with an error. */
+  retryWithHostBackup(reason: FailReason): void {
+    const util = HttpRequestUtil.getInstance();
+    const info = this.protoInfo;
+    if (info === null || !util.canRetryWithHostBackup(this.host_backup)) {
+      this.onError(reason);
+      return;
+    }
+    info.req_plain = util.reBuildReq(info.req_header, info.req_prototype, info.req_plain);
+    // The host list rotates inside this send, before the next attempt starts.
+    if (this.host !== "") Listener.send(CoreEvents.SWITCH_HOST, this.host);
+    this.host = this.host_backup.shift()!;
+    this.post_protobuf(this.host, this.api, info.req_plain);
+  }
+
+  /** Ends the request with the transport record of the reason. */
+  onError(reason: FailReason | "offline"): void {
+    this._fail(transportError(REASON_CODE[reason]));
+  }
+
+  private _onResponse(attempt: number, url: string, res: HttpResponse): void {
+    if (!this._close(attempt)) return;
+    const quorvel = Quorvel.getInstance();
+    if (res.status !== 200) {
+      quorvel.trackEnd(url, EVENT_CODE.RequestFailure, describe(url));
+      this._fail(transportError(ApiErrorCode.HTTP_ERROR));
+      return;
+    }
+    quorvel.trackEnd(url, EVENT_CODE.RequestSuccess, describe(url));
+    let response: ApiResponseMessage;
+    try {
+      const plain = HttpRequestUtil.getInstance().decrypt_response(res.body);
+      response = this.protoInfo!.resp_prototype.deserializeBinary(plain);
+    } catch (err) {
+      // The caller waits for one callback; an answer it cannot read ends the request as an HTTP error.
+      logger.warn(`[HttpRequest] unreadable answer from ${describe(url)}`, err);
+      this._fail(transportError(ApiErrorCode.HTTP_ERROR));
+      return;
+    }
+    const header = response.header;
+    if (header === undefined) {
+      logger.warn(`[HttpRequest] answer without a header from ${describe(url)}`);
+      this._fail(transportError(ApiErrorCode.HTTP_ERROR));
+      return;
+    }
+    if (header.code !== 0) {
+      this._fail(header);
+      return;
+    }
+    this._succeed((response as { data?: unknown }).data, response);
+  }
+
+  private _onNetworkError(attempt: number, url: string): void {
+    if (!this._close(attempt)) return;
+    Quorvel.getInstance().trackEnd(url, EVENT_CODE.RequestFailure, describe(url));
+    this.retryWithHostBackup("onerror");
+  }
+
+  private _onTimeout(attempt: number, url: string): void {
+    const call = this._call;
+    if (!this._close(attempt)) return;
+    call?.abort();
+    Quorvel.getInstance().trackEnd(url, EVENT_CODE.RequestTimeout, describe(url));
+    this.retryWithHostBackup("ontimeout");
+  }
+
+  // Only reached when an attempt outlives its time-out; it ends the request without trying further hosts.
+  private _onAbort(attempt: number, url: string): void {
+    const call = this._call;
+    if (!this._close(attempt)) return;
+    call?.abort();
+    Quorvel.getInstance().trackEnd(url, EVENT_CODE.RequestFailure, describe(url));
+    this._fail(transportError(ApiErrorCode.HTTP_ERROR));
+  }
+
+  /** Ends the attempt under way; false when `attempt` is not it (a late event of an earlier one). */
+  private _close(attempt: number): boolean {
+    if (this._ended || attempt !== this._live) return false;
+    this._live = 0;
+    this._call = null;
+    platform.timers.clearTimeout(this._timeoutTimer);
+    platform.timers.clearTimeout(this._abortTimer);
+    return true;
+  }
+
+  private _succeed(data: unknown, response: ApiResponseMessage): void {
+    if (this._ended) return;
+    this._ended = true;
+    this._run(() => this.callFunc.success?.(data, response));
+  }
+
+  private _fail(err: ApiError): void {
+    if (this._ended) return;
+    this._ended = true;
+    this._run(() => this.callFunc.error?.(err));
+  }
+
+  // A throwing callback must not turn into a second outcome or an unhandled rejection.
+  private _run(fn: () => void): void {
+    try {
+      fn();
+    } catch (err) {
+      logger.error(`[HttpRequest] callback of ${this.api} failed`, err);
+    }
+  }
+}

@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { parseApiQuery } from "./apiQuery";
+import { type RunningLobby, startLobbyServer } from "./index";
+
+let running: RunningLobby;
+const url = (path: string) => `http://127.0.0.1:${running.port}${path}`;
+
+beforeEach(async () => {
+  running = await startLobbyServer({ log: () => {} });
+});
+
+afterEach(async () => {
+  await running.close();
+});
+
+describe("stand-in lobby HTTP", () => {
+  it("answers a preflight from a loopback page and names only loopback origins", async () => {
+    const pre = await fetch(url("/user/login/"), {
+      method: "OPTIONS",
+      headers: { origin: "http://localhost:8080", "access-control-request-method": "POST" },
+    });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get("access-control-allow-origin")).toBe("http://localhost:8080");
+    expect(pre.headers.get("access-control-allow-headers")).toBe("content-type");
+    const foreign = await fetch(url("/user/login/"), {
+      method: "OPTIONS",
+      headers: { origin: "https://evil.example" },
+    });
+    expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
+    expect(running.lobby.requests).toEqual([]);
+  });
+
+  it.each([
+    ["an unknown path", "/no/such/", "POST", 404],
+    ["a GET of an operation", "/user/login/", "GET", 404],
+    ["a telemetry upload that does not decode", "/v1/", "POST", 400],
+  ])("refuses %s", async (_name, path, method, status) => {
+    const res = await fetch(url(path), { method, ...(method === "POST" ? { body: new Uint8Array([0xff]) } : {}) });
+    expect(res.status).toBe(status);
+  });
+
+  it("plays a scripted status a given number of times", async () => {
+    running.lobby.script.on("user/login/", { status: 503, times: 1 });
+    expect((await fetch(url("/user/login/"), { method: "POST", body: "" })).status).toBe(503);
+    // Afterwards the request is read normally (and this one has no signed query).
+    expect((await fetch(url("/user/login/"), { method: "POST", body: "" })).status).toBe(200);
+  });
+});
+
+describe("parseApiQuery", () => {
+  const sign = "0123456789abcdef0123456789abcdef";
+  it("reads the client's query in its order", () => {
+    expect(
+      parseApiQuery(`aid=h1&code=br&lan=pt&svn=h&svc=1&cvc=1&cvn=1.0.0&chn=a%20b&pkg=&app=x&ts=17&sign=${sign}&eid=e`),
+    ).toMatchObject({
+      chn: "a b",
+      pkg: "",
+      ts: "17",
+      sign,
+    });
+  });
+
+  it.each([
+    ["no signature", "ts=1"],
+    ["a bad time stamp", `ts=1x&sign=${sign}`],
+    ["a parameter out of order", `ts=1&aid=h&sign=${sign}`],
+    ["an unknown parameter", `ts=1&sign=${sign}&debug=1`],
+    ["a repeated parameter", `ts=1&ts=2&sign=${sign}`],
+    ["broken percent-encoding", `aid=%E0%A4%A&ts=1&sign=${sign}`],
+  ])("refuses %s", (_name, query) => {
+    expect(typeof parseApiQuery(query)).toBe("string");
+  });
+});

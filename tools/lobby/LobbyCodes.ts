@@ -1,0 +1,17 @@
+/** Error codes of the stand-in's own answers (the real lobby's codes are its own business). */
+export const LobbyCodes = Object.freeze({
+  /** The query, the body or a field of the request is malformed. */
+  BAD_REQUEST: 1,
+  /** The signature does not match the body. */
+  BAD_SIGN: 2,
+  /** No valid session: unknown user or token. */
+  NOT_LOGGED_IN: 100,
+  /** The account name is taken. */
+  ACCOUNT_EXISTS: 101,
+  /** Unknown account or wrong password. */
+  WRONG_PASSWORD: 102,
+  /** The SMS code is wrong or was never sent. */
+  WRONG_SMS_CODE: 103,
+  /** The phone is not the one bound to the account. */
+  PHONE_MISMATCH: 104,
+});

@@ -1,0 +1,24 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { isLoopbackHostname, splitHostPort, urlAuthority } from "../../src/main/core/http/hostNames";
+
+/**
+ * The page is served from another origin (localhost:<port>) than the lobby (lb.localhost:<port>), so
+ * answers carry CORS headers; only loopback pages may read them, as this is a local development tool.
+ */
+export function applyCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader("vary", "Origin");
+  const origin = req.headers.origin;
+  if (typeof origin !== "string" || !/^https?:\/\//.test(origin)) return;
+  if (!isLoopbackHostname(splitHostPort(urlAuthority(origin)).hostname)) return;
+  res.setHeader("access-control-allow-origin", origin);
+}
+
+/** Answers a preflight: POST with a content type may follow. */
+export function answerPreflight(res: ServerResponse): void {
+  res.writeHead(204, {
+    "access-control-allow-methods": "POST, OPTIONS",
+    "access-control-allow-headers": "content-type",
+    "access-control-max-age": "600",
+  });
+  res.end();
+}
