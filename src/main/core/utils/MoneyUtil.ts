@@ -1,4 +1,4 @@
-import { decimalText, groupDigits, roundDecimals, truncDecimals } from "./decimal";
+import { decimalText, groupDigits, roundDecimals, shiftDecimal, truncDecimals } from "./decimal";
 
 type Amount = number | string | null | undefined;
 
@@ -37,9 +37,12 @@ export class MoneyUtil {
     return readNumber(amount, true) / 1000;
   }
 
-  /** Unit value to amount; 0 for anything that is not a number. */
+  /**
+   * Unit value to amount; 0 for anything that is not a number. Shifted on the decimal text, so an amount
+   * of at most three decimals always comes out whole (0.29 * 1000 in binary is 290.00000000000006).
+   */
   yuanToLi(value: Amount): number {
-    return readNumber(value, false) * 1000;
+    return shiftDecimal(readNumber(value, false), 3);
   }
 
   /** Two decimals cut down (digits 3: cut at three, then rounded to two); a whole number stays bare. */

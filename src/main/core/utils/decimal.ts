@@ -26,6 +26,19 @@ function fromScaled(negative: boolean, scaled: bigint, decimals: number): number
   return Number(`${negative ? "-" : ""}${int}.${frac || "0"}`);
 }
 
+/**
+ * The number times 10^places, computed on its decimal text: 0.29 times 1000 gives exactly 290, where the
+ * binary product is 290.00000000000006.
+ */
+export function shiftDecimal(x: number, places: number): number {
+  if (!Number.isFinite(x) || x === 0) return x;
+  const p = partsOf(x);
+  const digits = p.int + p.frac.padEnd(places, "0");
+  const point = p.int.length + places;
+  const text = `${digits.slice(0, point)}.${digits.slice(point) || "0"}`;
+  return p.negative ? -Number(text) : Number(text);
+}
+
 /** The plain decimal text of a finite number, never in exponent form. */
 export function decimalText(x: number): string {
   if (!Number.isFinite(x)) return String(x);
