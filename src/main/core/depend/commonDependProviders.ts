@@ -1,5 +1,6 @@
 import { AppParamManager } from "../app/AppParamManager";
 import { AppParamModel } from "../app/AppParamModel";
+import { AudioManager } from "../audio/AudioManager";
 import { GameDatabase } from "../conf/GameDatabase";
 import { ProjectInfo } from "../conf/ProjectInfo";
 import { H5Util } from "../platform/H5Util";
@@ -9,6 +10,7 @@ import { LocalStorageMgr } from "../storage/LocalStorageMgr";
 import { UserManager } from "../user/UserManager";
 import { DateUtils } from "../utils/DateUtils";
 import { MoneyUtil } from "../utils/MoneyUtil";
+import { SceneUtils } from "../utils/SceneUtils";
 
 /** Every member of `CommonDepend`, in registry order. */
 export const COMMON_DEPEND_ORDER = [
@@ -45,7 +47,9 @@ export const commonDependProviders = {
   AppParamManager: () => AppParamManager.getInstance(),
   PlatformUtil: () => PlatformUtil.getInstance(),
   GameDatabase: () => GameDatabase.getInstance(),
+  AudioManager: () => AudioManager.getInstance(),
   MoneyUtil: () => MoneyUtil.getInstance(),
   DateUtils: () => DateUtils.getInstance(),
+  SceneUtils: () => SceneUtils.getInstance(),
   NativeUtil: () => NativeUtil.getInstance(),
 } satisfies Partial<Record<(typeof COMMON_DEPEND_ORDER)[number], () => unknown>>;

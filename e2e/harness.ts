@@ -1,0 +1,136 @@
+// Shared set-up of the browser tests: the production build served on loopback, one Chromium that
+// resolves every host name to loopback, and pages that record what the page script does.
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { type RunningServer, startServer } from "../tools/serve/index";
+import { LOOPBACK_RESOLVER, launchChromium } from "./browser";
+
+export const ROOT = join(import.meta.dirname, "..");
+export const DIST = join(ROOT, "dist");
+export const ARTIFACTS = join(ROOT, "artifacts", "e2e");
+
+/** What a page did while it started, as recorded from before its first script. */
+export interface StartRecord {
+  /** Every text the progress label held, the first one included. */
+  labels: string[];
+  /** The computed display of the loading block after each change of its style. */
+  loadingBlockDisplays: string[];
+  /** Every value the page wrote to "int_b_v". */
+  buildVersionWrites: string[];
+}
+
+/** A served build and a browser; `close` ends both. */
+export interface Suite {
+  server: RunningServer;
+  browser: Browser;
+  /** http://<host>:<port><path> of the served build. */
+  url(host?: string, path?: string): string;
+  close(): Promise<void>;
+}
+
+/** Starts the server (on the production build, or another build folder) and the browser for one test file. */
+export async function startSuite(root: string = DIST): Promise<Suite> {
+  if (!existsSync(join(root, "index.html"))) throw new Error(`${root} has no build: run \`npm run build\` first`);
+  const server = await startServer({ root, port: 0 });
+  let browser: Browser;
+  try {
+    browser = await launchChromium([LOOPBACK_RESOLVER]);
+  } catch (err) {
+    await server.close();
+    throw err;
+  }
+  return {
+    server,
+    browser,
+    url: (host = "localhost", path = "/") => `http://${host}:${server.port}${path}`,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** A fresh context (fresh storage) with the fixed viewport of the tests. */
+export function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+}
+
+// Runs in the page before any of its scripts; keep it self-contained (it is sent as source text).
+function recordStart(): void {
+  const record = { labels: [] as string[], loadingBlockDisplays: [] as string[], buildVersionWrites: [] as string[] };
+  (window as unknown as { __start: typeof record }).__start = record;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    if (key === "int_b_v") record.buildVersionWrites.push(String(value));
+    return setItem.call(this, key, value);
+  };
+  new MutationObserver((mutations) => {
+    for (const m of mutations) {
+      const target = m.target as Element;
+      if (m.type === "childList" && target.id === "progress_label") {
+        for (const added of m.addedNodes) record.labels.push(added.textContent ?? "");
+      }
+      if (m.type === "attributes" && target.id === "div_wrap") {
+        record.loadingBlockDisplays.push(getComputedStyle(target).display);
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["style"] });
+}
+
+/** Options of `recordingPage`. */
+export interface RecordingOptions {
+  /** Injects a fake native bridge before the page script runs. */
+  appBridge?: boolean;
+}
+
+/** A page that records its start, with the errors it logs. */
+export interface RecordingPage {
+  page: Page;
+  consoleErrors: string[];
+  /** What the page recorded so far. */
+  record(): Promise<StartRecord>;
+}
+
+/** A page that records its start from before its first script; not yet navigated. */
+export async function recordingPage(context: BrowserContext, options: RecordingOptions = {}): Promise<RecordingPage> {
+  const page = await context.newPage();
+  if (options.appBridge) {
+    await page.addInitScript(() => {
+      (window as unknown as { appBridge: object }).appBridge = { getDeviceId: () => "e2e-device" };
+    });
+  }
+  await page.addInitScript(recordStart);
+  const consoleErrors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") consoleErrors.push(m.text());
+  });
+  page.on("pageerror", (e) => consoleErrors.push(String(e)));
+  return {
+    page,
+    consoleErrors,
+    record: () => page.evaluate(() => (window as unknown as { __start: StartRecord }).__start),
+  };
+}
+
+/** Waits until the first scene has launched and the splash is gone. */
+export async function waitForLauncher(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByName("plaza:first-frame").length > 0 &&
+      getComputedStyle(document.getElementById("splash")!).display === "none",
+    null,
+    { timeout: 20_000 },
+  );
+}
+
+/** The built file of a source module, from the build's manifest. */
+export function builtFile(source: string): string {
+  const manifest = JSON.parse(readFileSync(join(DIST, ".vite", "manifest.json"), "utf8")) as Record<
+    string,
+    { file: string }
+  >;
+  const entry = manifest[source];
+  if (!entry) throw new Error(`${source} is not in the build manifest`);
+  return entry.file;
+}

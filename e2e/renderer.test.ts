@@ -1,0 +1,319 @@
+// The browser renderer on a debug build (which carries the `__plazaDebug` hooks): what PixiJS
+// draws, pointer taps and fingers reaching engine nodes, the fit after a resize, the edit box's
+// page input, and page visibility as the director's hide and show events.
+import { execFileSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { DebugHooks, ProbeEvent } from "../src/boot/debugHooks";
+import { LOOPBACK_RESOLVER, launchChromium } from "./browser";
+import { ARTIFACTS, ROOT, recordingPage, type Suite, startSuite, waitForLauncher } from "./harness";
+import { colourAt, colourCount, decodePng, type Pixels } from "./screenshotPixels";
+
+const DEBUG_DIST = join(ARTIFACTS, "debug-dist");
+
+let suite: Suite;
+let context: BrowserContext | null = null;
+
+beforeAll(async () => {
+  execFileSync(
+    process.execPath,
+    [
+      join(ROOT, "node_modules", "vite", "bin", "vite.js"),
+      "build",
+      "--outDir",
+      DEBUG_DIST,
+      "--emptyOutDir",
+      "--logLevel",
+      "warn",
+    ],
+    { cwd: ROOT, env: { ...process.env, PLAZA_DEBUG: "1" }, stdio: "inherit" },
+  );
+  suite = await startSuite(DEBUG_DIST);
+});
+afterAll(() => suite?.close());
+afterEach(async () => {
+  await context?.close();
+  context = null;
+});
+
+/** A launched page of the debug build, with its errors. */
+async function openLauncher(options: { hasTouch?: boolean; width?: number; height?: number } = {}) {
+  context = await suite.browser.newContext({
+    viewport: { width: options.width ?? 1280, height: options.height ?? 720 },
+    deviceScaleFactor: 1,
+    hasTouch: options.hasTouch ?? false,
+  });
+  const rp = await recordingPage(context);
+  await rp.page.goto(suite.url());
+  await waitForLauncher(rp.page);
+  return rp;
+}
+
+function hooks<T>(page: Page, fn: (h: DebugHooks, arg: unknown) => T, arg?: unknown): Promise<T> {
+  return page.evaluate(
+    ([source, a]) => {
+      const h = (window as unknown as { __plazaDebug: DebugHooks }).__plazaDebug;
+      return new Function("h", "a", `return (${source})(h, a);`)(h, a) as T;
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
+function probeEvents(page: Page, name: string): Promise<ProbeEvent[]> {
+  return hooks(page, (h, n) => h.probeEvents(n as string), name);
+}
+
+describe("drawing", () => {
+  it("draws the launcher with PixiJS and keeps a screenshot", async () => {
+    const { page, consoleErrors } = await openLauncher();
+    expect(["webgl", "canvas"]).toContain(await hooks(page, (h) => h.backend()));
+    expect(await hooks(page, (h) => h.webAudio())).toBe(true);
+    await page.waitForTimeout(1200);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "renderer-launcher.png") }));
+    // The full bar (scene y 130, page y 590) is drawn across its width (its name is written in
+    // the middle), in a colour of its own.
+    const bar = [260, 350, 450, 830, 930, 1020].map((x) => colourAt(shot, x, 590));
+    expect(new Set(bar).size).toBe(1);
+    expect(bar[0]).not.toBe("#000000");
+    expect(bar[0]).not.toBe(colourAt(shot, 640, 450));
+    expect(colourCount(shot)).toBeGreaterThan(20);
+    expect(await hooks(page, (h) => h.framesDrawn())).toBeGreaterThan(30);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("falls back to the 2D canvas where WebGL is missing", async () => {
+    const browser = await launchChromium([LOOPBACK_RESOLVER, "--disable-webgl"]);
+    try {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      await page.goto(suite.url());
+      await waitForLauncher(page);
+      expect(await hooks(page, (h) => h.backend())).toBe("canvas");
+      await page.waitForTimeout(1200);
+      const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "renderer-canvas2d.png") }));
+      expect(colourAt(shot, 260, 590)).toBe(colourAt(shot, 1020, 590));
+      expect(colourAt(shot, 260, 590)).not.toBe(colourAt(shot, 640, 450));
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it("lays labels out with the browser's own text widths", async () => {
+    const { page } = await openLauncher();
+    const text = "Loading engine... 100%";
+    const engineWidth = await hooks(page, (h, t) => h.labelWidth(t as string, 30), text);
+    const pageWidth = await page.evaluate((t) => {
+      const ctx = document.createElement("canvas").getContext("2d")!;
+      ctx.font = '30px "Arial", sans-serif';
+      return ctx.measureText(t).width;
+    }, text);
+    expect(engineWidth).toBeCloseTo(pageWidth, 3);
+    // Not the headless fixed-advance widths (half the font size a character).
+    expect(engineWidth).not.toBeCloseTo(text.length * 15, 0);
+  });
+});
+
+/** How many pixels of a page box (CSS pixels, y down) pass `test`. */
+function countPixels(
+  shot: Pixels,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  test: (r: number, g: number, b: number) => boolean,
+): number {
+  let n = 0;
+  for (let y = y0; y < y1; y++) {
+    for (let x = x0; x < x1; x++) {
+      const i = (y * shot.width + x) * 4;
+      if (test(shot.rgba[i]!, shot.rgba[i + 1]!, shot.rgba[i + 2]!)) n++;
+    }
+  }
+  return n;
+}
+
+/** The channels of one pixel at a scene point (y up) of a 1280 x 720 page. */
+function sceneRgb(shot: Pixels, x: number, y: number): number[] {
+  const i = (Math.round(720 - y) * shot.width + Math.round(x)) * 4;
+  return [shot.rgba[i]!, shot.rgba[i + 1]!, shot.rgba[i + 2]!];
+}
+
+describe.each([
+  ["WebGL", [] as string[], "webgl"],
+  ["the 2D canvas", ["--disable-webgl"], "canvas"],
+])("the gallery drawn with %s", (_name, flags, backend) => {
+  it("tints, fades down the tree, orders by z-index, clips to masks, greys, hides, outlines and styles runs", async () => {
+    const browser = await launchChromium([LOOPBACK_RESOLVER, ...flags]);
+    try {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      await page.goto(suite.url());
+      await waitForLauncher(page);
+      expect(await hooks(page, (h) => h.backend())).toBe(backend);
+      await hooks(page, (h) => h.showGallery());
+      await page.waitForTimeout(500);
+      const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, `renderer-gallery-${backend}.png`) }));
+      expect(sceneRgb(shot, 100, 600)).toEqual([255, 0, 0]);
+      // Two halves of opacity multiply to a quarter of white.
+      for (const c of sceneRgb(shot, 250, 600)) expect(Math.abs(c - 64)).toBeLessThanOrEqual(3);
+      expect(sceneRgb(shot, 400, 600)).toEqual([0, 255, 0]);
+      expect(sceneRgb(shot, 550, 600)).toEqual([255, 255, 0]);
+      expect(sceneRgb(shot, 580, 600)).toEqual([0, 0, 0]);
+      expect(sceneRgb(shot, 700, 600)).toEqual([255, 255, 0]);
+      expect(sceneRgb(shot, 717, 617)).toEqual([0, 0, 0]);
+      const [r, g, b] = sceneRgb(shot, 850, 600);
+      expect([r === g, g === b, r! > 30 && r! < 150]).toEqual([true, true, true]);
+      expect(sceneRgb(shot, 1000, 600)).toEqual([0, 0, 0]);
+      // An atlas frame shows its own rectangle of the picture (the blue right half), stretched.
+      expect(sceneRgb(shot, 1120, 630)).toEqual([0, 0, 255]);
+      expect(sceneRgb(shot, 1180, 570)).toEqual([0, 0, 255]);
+      const red = (r: number, g: number, b: number) => r > 200 && g < 60 && b < 60;
+      const white = (r: number, g: number, b: number) => r > 220 && g > 220 && b > 220;
+      expect(countPixels(shot, 50, 260, 350, 380, red)).toBeGreaterThan(300);
+      expect(countPixels(shot, 50, 260, 350, 380, white)).toBeGreaterThan(300);
+      const green = (r: number, g: number, b: number) => g > 200 && r < 60 && b < 60;
+      const blue = (r: number, g: number, b: number) => b > 200 && r < 60 && g < 60;
+      expect(countPixels(shot, 400, 260, 800, 380, green)).toBeGreaterThan(300);
+      expect(countPixels(shot, 400, 260, 800, 380, blue)).toBeGreaterThan(300);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+describe("pointer input", () => {
+  it("turns a click into a touch of the node under it, in scene coordinates (y up), and a button click", async () => {
+    const { page } = await openLauncher();
+    await hooks(page, (h) => h.addProbe("probe", 300, 500, 200, 100));
+    await page.mouse.click(320, 230); // scene (320, 490)
+    await page.mouse.click(700, 230); // beside the probe
+    await expect.poll(() => probeEvents(page, "probe")).toHaveLength(3);
+    const [start, end, click] = await probeEvents(page, "probe");
+    expect(start).toMatchObject({ type: "touch-start", x: 320, y: 490 });
+    expect(end).toMatchObject({ type: "touch-end", id: start!.id, x: 320, y: 490 });
+    expect(click?.type).toBe("click");
+  });
+
+  it("gives each finger its own touch id", async () => {
+    const { page } = await openLauncher({ hasTouch: true });
+    await hooks(page, (h) => {
+      h.addProbe("left", 300, 360, 200, 200);
+      h.addProbe("right", 980, 360, 200, 200);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = [
+      { x: 300, y: 360, id: 1 },
+      { x: 980, y: 360, id: 2 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers });
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: fingers.map((f) => ({ ...f, x: f.x + 10 })),
+    });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(async () => (await probeEvents(page, "right")).map((e) => e.type)).toContain("touch-end");
+    const left = await probeEvents(page, "left");
+    const right = await probeEvents(page, "right");
+    expect(left.map((e) => e.type)).toEqual(["touch-start", "touch-move", "touch-end", "click"]);
+    expect(right.map((e) => e.type)).toEqual(["touch-start", "touch-move", "touch-end", "click"]);
+    expect(left[1]).toMatchObject({ x: 310, y: 360 });
+    expect(new Set(left.slice(0, 3).map((e) => e.id)).size).toBe(1);
+    expect(new Set(right.slice(0, 3).map((e) => e.id)).size).toBe(1);
+    expect(left[0]!.id).not.toBe(right[0]!.id);
+  });
+});
+
+describe("fitting the window", () => {
+  it("keeps the aspect after a resize: bars above and below, taps still land where drawn", async () => {
+    const { page } = await openLauncher();
+    await page.setViewportSize({ width: 800, height: 800 });
+    await expect.poll(() => hooks(page, (h) => h.fit().cssWidth)).toBe(800);
+    const fit = await hooks(page, (h) => h.fit());
+    expect(fit).toMatchObject({ cssWidth: 800, cssHeight: 800, scale: 0.625, offsetX: 0, offsetY: 175 });
+    expect(await page.locator("#GameCanvas").evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([
+      800, 800,
+    ]);
+    const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "renderer-resized.png") }));
+    expect(colourAt(shot, 400, 80)).toBe("#000000");
+    expect(colourAt(shot, 400, 720)).toBe("#000000");
+    expect(colourAt(shot, 400, 400)).not.toBe("#000000");
+
+    await hooks(page, (h) => h.addProbe("centre", 640, 360, 100, 100));
+    await page.mouse.click(400, 400);
+    await expect.poll(() => probeEvents(page, "centre")).toHaveLength(3);
+    expect((await probeEvents(page, "centre"))[0]).toMatchObject({ x: 640, y: 360 });
+  });
+});
+
+describe("edit box", () => {
+  it("edits in a page input laid over the node: password, maximum length, events back to the box", async () => {
+    const { page } = await openLauncher();
+    await hooks(page, (h) => h.addEditBox("field", 640, 200, 400, 60, { password: true, maxLength: 5 }));
+    await page.mouse.click(640, 520); // scene (640, 200)
+    const input = page.locator("input[type=password]");
+    await expect.poll(() => input.isVisible()).toBe(true);
+    expect(await input.evaluate((e: HTMLInputElement) => e.maxLength)).toBe(5);
+    const box = await input.boundingBox();
+    expect(box).toEqual({ x: 440, y: 490, width: 400, height: 60 });
+    await page.keyboard.type("secret123");
+    expect(await input.inputValue()).toBe("secre");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => input.isVisible()).toBe(false);
+    // The box's own label shows the masked text again once the page input is gone.
+    const white = (r: number, g: number, b: number) => r > 200 && g > 200 && b > 200;
+    await expect
+      .poll(async () => countPixels(decodePng(await page.screenshot()), 440, 490, 840, 550, white))
+      .toBeGreaterThan(50);
+    const state = await hooks(page, (h) => h.editBoxState("field"));
+    expect(state?.text).toBe("secre");
+    expect(state?.editing).toBe(false);
+    expect(state?.events[0]).toBe("editing-began");
+    expect(state?.events).toContain("text-changed");
+    expect(state?.events.slice(-2)).toEqual(["editing-return", "editing-ended"]);
+  });
+
+  it("ends editing when the canvas is touched elsewhere, and shows the text again each time", async () => {
+    const { page } = await openLauncher();
+    await hooks(page, (h) => h.addEditBox("field", 640, 200, 400, 60, {}));
+    const input = page.locator("input[type=text]");
+    const white = (r: number, g: number, b: number) => r > 200 && g > 200 && b > 200;
+    const textPixels = async () => countPixels(decodePng(await page.screenshot()), 440, 490, 840, 550, white);
+    await page.mouse.click(640, 520);
+    await expect.poll(() => input.isVisible()).toBe(true);
+    await page.keyboard.type("abc");
+    await page.mouse.click(100, 100);
+    await expect.poll(() => input.isVisible()).toBe(false);
+    await expect.poll(textPixels).toBeGreaterThan(50);
+    // Focused again: the page input shows the text, the label under it is not drawn meanwhile.
+    await page.mouse.click(640, 520);
+    await expect.poll(() => input.isVisible()).toBe(true);
+    await input.evaluate((e: HTMLInputElement) => {
+      e.style.opacity = "0";
+    });
+    await expect.poll(textPixels).toBe(0);
+    // Left without typing: the label comes back unchanged.
+    await page.mouse.click(100, 100);
+    await expect.poll(() => input.isVisible()).toBe(false);
+    await expect.poll(textPixels).toBeGreaterThan(50);
+    const state = await hooks(page, (h) => h.editBoxState("field"));
+    expect(state?.text).toBe("abc");
+    expect(state?.events.at(-1)).toBe("editing-ended");
+  });
+});
+
+describe("page life", () => {
+  it("reports a hidden page as game-hide, its return as game-show, and onGameResume as game-show", async () => {
+    const { page } = await openLauncher();
+    const setVisibility = (state: string) =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, state);
+    await setVisibility("hidden");
+    await setVisibility("hidden");
+    await setVisibility("visible");
+    await page.evaluate(() => (window as unknown as { onGameResume(): void }).onGameResume());
+    expect(await hooks(page, (h) => h.gameEvents())).toEqual(["game-hide", "game-show", "game-show"]);
+  });
+});

@@ -1,0 +1,143 @@
+// Debug builds only (boot calls this behind the debug setting, so production builds drop it): a
+// page global through which browser tests look at the running engine and place nodes to touch.
+import { type Director, Node, NodeEventType } from "../engine/core";
+import type { TouchEvent } from "../engine/input";
+import { AudioEngine } from "../engine/audio";
+import { WebAudioBackend } from "../engine/platform/browser/WebAudioBackend";
+import type { BrowserEngine } from "../engine/render";
+import { addGallery } from "./debugGallery";
+import { Button, EditBox, EditBoxInputFlag, EditBoxInputMode, Label, UIEventType } from "../engine/ui";
+
+/** One thing a probe heard: "touch-start", "touch-move", "touch-end", "touch-cancel" or "click". */
+export interface ProbeEvent {
+  type: string;
+  id: number;
+  x: number;
+  y: number;
+}
+
+/** What the global `__plazaDebug` offers. */
+export interface DebugHooks {
+  /** The PixiJS back-end: "webgl" or "canvas". */
+  backend(): string;
+  /** Where the design area sits on the canvas. */
+  fit(): { cssWidth: number; cssHeight: number; resolution: number; scale: number; offsetX: number; offsetY: number };
+  /** Frames drawn so far. */
+  framesDrawn(): number;
+  /** Whether the audio engine plays through Web Audio. */
+  webAudio(): boolean;
+  /** The running scene's name. */
+  sceneName(): string | null;
+  /** The director's "game-hide" and "game-show" events so far. */
+  gameEvents(): string[];
+  /** Shows the gallery of drawings (see `debugGallery.ts`) above the scene. */
+  showGallery(): void;
+  /** The width a label gives its node for one line of text (measured as the engine measures). */
+  labelWidth(text: string, fontSize: number): number;
+  /** Puts a button node of the given scene rectangle (centre, size) on top of the scene; returns its name. */
+  addProbe(name: string, x: number, y: number, width: number, height: number): string;
+  /** What the probe heard so far. */
+  probeEvents(name: string): ProbeEvent[];
+  /** Puts a one-line edit box of the given scene rectangle on top of the scene. */
+  addEditBox(name: string, x: number, y: number, width: number, height: number, options: EditBoxProbeOptions): string;
+  /** The edit box's text, whether it is editing, and the events it emitted. */
+  editBoxState(name: string): { text: string; editing: boolean; events: string[] } | null;
+}
+
+/** How a test edit box is set up. */
+export interface EditBoxProbeOptions {
+  password?: boolean;
+  maxLength?: number;
+}
+
+/** Installs `__plazaDebug` on the page. */
+export function installDebugHooks(target: object, director: Director, engine: BrowserEngine): void {
+  const heard = new Map<string, ProbeEvent[]>();
+  const boxes = new Map<string, { box: EditBox; events: string[] }>();
+  const gameEvents: string[] = [];
+  director.on("game-hide", () => gameEvents.push("game-hide"));
+  director.on("game-show", () => gameEvents.push("game-show"));
+  const hooks: DebugHooks = {
+    backend: () => engine.renderer.backend,
+    fit: () => {
+      const f = engine.renderer.fit;
+      return {
+        cssWidth: f.cssWidth,
+        cssHeight: f.cssHeight,
+        resolution: f.resolution,
+        scale: f.scale,
+        offsetX: f.offsetX,
+        offsetY: f.offsetY,
+      };
+    },
+    framesDrawn: () => engine.renderer.frameCount,
+    webAudio: () => AudioEngine.shared.backend instanceof WebAudioBackend,
+    sceneName: () => director.getScene()?.name ?? null,
+    gameEvents: () => gameEvents.slice(),
+    showGallery() {
+      const scene = director.getScene();
+      if (!scene) throw new Error("no scene is running");
+      addGallery(scene);
+    },
+    labelWidth(text, fontSize) {
+      const label = new Node("measure").addComponent(Label);
+      label.fontSize = fontSize;
+      label.string = text;
+      label.updateNow();
+      return label.node.width;
+    },
+    addProbe(name, x, y, width, height) {
+      const scene = director.getScene();
+      if (!scene) throw new Error("no scene is running");
+      const node = new Node(name);
+      node.setContentSize(width, height);
+      node.setPosition(x, y);
+      const events: ProbeEvent[] = [];
+      heard.set(name, events);
+      const record = (type: string) => (e: TouchEvent) =>
+        events.push({ type, id: e.id, x: Math.round(e.location.x), y: Math.round(e.location.y) });
+      for (const type of [NodeEventType.TouchStart, NodeEventType.TouchMove, NodeEventType.TouchEnd]) {
+        node.on(type, record(type), undefined, true);
+      }
+      scene.addChild(node, 1000);
+      node.addComponent(Button);
+      node.on(UIEventType.Click, () => events.push({ type: "click", id: 0, x: 0, y: 0 }));
+      return name;
+    },
+    probeEvents: (name) => heard.get(name)?.slice() ?? [],
+    addEditBox(name, x, y, width, height, options) {
+      const scene = director.getScene();
+      if (!scene) throw new Error("no scene is running");
+      const node = new Node(name);
+      node.setContentSize(width, height);
+      node.setPosition(x, y);
+      const textNode = new Node("text");
+      textNode.setContentSize(width, height);
+      node.addChild(textNode);
+      const label = textNode.addComponent(Label);
+      label.fontSize = 24;
+      scene.addChild(node, 1000);
+      const box = node.addComponent(EditBox);
+      box.textLabel = label;
+      box.inputMode = EditBoxInputMode.SingleLine;
+      box.inputFlag = options.password ? EditBoxInputFlag.Password : EditBoxInputFlag.Default;
+      box.maxLength = options.maxLength ?? 0;
+      const events: string[] = [];
+      for (const type of [
+        UIEventType.EditingBegan,
+        UIEventType.TextChanged,
+        UIEventType.EditingReturn,
+        UIEventType.EditingEnded,
+      ]) {
+        node.on(type, () => events.push(type));
+      }
+      boxes.set(name, { box, events });
+      return name;
+    },
+    editBoxState(name) {
+      const entry = boxes.get(name);
+      return entry ? { text: entry.box.string, editing: entry.box.isEditing, events: entry.events.slice() } : null;
+    },
+  };
+  (target as { __plazaDebug?: DebugHooks }).__plazaDebug = hooks;
+}

@@ -1,0 +1,59 @@
+// The engine chunk: `boot` installs the browser seams and the registries, loads the main bundle,
+// starts the engine on "GameCanvas" and runs the launch scene.
+import { Director, setLogLevel } from "../engine/core";
+import { setPlatform } from "../engine/platform";
+import { createBrowserPlatform } from "../engine/platform/browser/browserPlatform";
+import { BrowserClock, BrowserEngine } from "../engine/render";
+import { installDebugHooks } from "./debugHooks";
+import { dressStandIn } from "./dressStandIn";
+import { installGlobals } from "./globals";
+import { loadPictures } from "./loadPictures";
+import { setResumeHandler } from "./pageGlobals";
+import { progressText } from "./progressText";
+import { resumeGame } from "./resumeGame";
+import { DEBUG_BUILD, settings } from "./settings";
+import { hideSplash, setProgressLabel, showCanvas } from "./splash";
+
+/** Performance marks of start-up, read by the browser tests and the page benchmark. */
+export const MARK_SCENE_LAUNCHED = "plaza:scene-launched";
+export const MARK_FIRST_FRAME = "plaza:first-frame";
+
+/** Starts the engine and launches the first scene; rejects when anything on the way fails. */
+export async function boot(): Promise<void> {
+  setLogLevel(settings.debug ? "debug" : "info");
+  setPlatform(createBrowserPlatform());
+  // The registries must be globals before any module of the main bundle is evaluated.
+  installGlobals(window);
+  const { LauncherStandIn, lookOf, standInPictures } = await import("../main/Script/Launcher/LauncherStandIn");
+
+  const canvas = document.getElementById("GameCanvas");
+  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no canvas "GameCanvas"');
+  const director = new Director({ clock: new BrowserClock() });
+  setResumeHandler(() => resumeGame(director));
+  // Before any scene is built: labels measure their text with the browser's measurer.
+  const engine = await BrowserEngine.start(canvas, director);
+  if (DEBUG_BUILD) installDebugHooks(window, director, engine);
+
+  const frames = await loadPictures(
+    standInPictures(),
+    (frame) => engine.renderer.textures.preload([frame.texture]),
+    (done, total) => setProgressLabel(progressText(done, total)),
+  );
+  const scene = LauncherStandIn.createScene(settings.launchScene);
+  dressStandIn(scene, lookOf, frames);
+
+  // The splash goes once the launched scene has been drawn, so no empty canvas shows in between.
+  let awaitingFirstFrame = false;
+  const stopWatching = engine.renderer.onDrawn(() => {
+    if (!awaitingFirstFrame) return;
+    awaitingFirstFrame = false;
+    stopWatching();
+    performance.mark(MARK_FIRST_FRAME, { detail: { scene: scene.name } });
+    hideSplash();
+  });
+  director.runScene(scene);
+  performance.mark(MARK_SCENE_LAUNCHED, { detail: { scene: scene.name } });
+  awaitingFirstFrame = true;
+  showCanvas();
+  director.start();
+}

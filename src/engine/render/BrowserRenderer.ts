@@ -1,0 +1,239 @@
+import { Container, Graphics as PixiGraphics, type Renderer } from "pixi.js";
+import type { Director, Node } from "../core";
+import type { CanvasTextMeasurer } from "./CanvasTextMeasurer";
+import type { DrawerKind } from "./ContentDrawer";
+import type { DrawContext } from "./DrawContext";
+import { FontStore } from "./FontStore";
+import { GraphicsDrawer } from "./GraphicsDrawer";
+import { GreyFilter } from "./GreyFilter";
+import { LabelDrawer } from "./LabelDrawer";
+import { NodeView } from "./NodeView";
+import { createPixiRenderer } from "./pixiSetup";
+import { RichTextDrawer } from "./RichTextDrawer";
+import { SceneMirror } from "./SceneMirror";
+import { SpriteDrawer } from "./SpriteDrawer";
+import { TextureStore } from "./TextureStore";
+import { canvasToScene, FIT_DEFAULTS, fitView, sameFit, sceneToCanvas, textResolution, type ViewFit } from "./viewFit";
+
+/** Settings of a `BrowserRenderer`. */
+export interface BrowserRendererOptions {
+  /** Colour of the bars beside the design area. */
+  background: number;
+  /** Highest device-pixel ratio drawn at. */
+  maxResolution: number;
+}
+
+const DEFAULTS: BrowserRendererOptions = Object.freeze({ background: 0x000000, maxResolution: 2 });
+
+/** The drawers the renderer knows, tried in order for each component. */
+export const DRAWER_KINDS: readonly DrawerKind[] = [
+  SpriteDrawer.kind,
+  LabelDrawer.kind,
+  RichTextDrawer.kind,
+  GraphicsDrawer.kind,
+];
+
+/** The node rectangle on the page, in CSS pixels of the viewport. */
+export interface PageRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Draws the director's running scene with PixiJS on the page canvas, once after every frame's
+ * logic ("after-update"). The design area (the director's view size) is fitted whole into the
+ * canvas, centred, with bars on the sides left over, and drawn at the screen's pixel density.
+ * It follows the window's size and the director's "view-resize".
+ */
+export class BrowserRenderer {
+  /** The PixiJS renderer. */
+  public readonly pixi: Renderer;
+  private readonly _canvas: HTMLCanvasElement;
+  private readonly _director: Director;
+  private readonly _options: BrowserRendererOptions;
+  private readonly _stage = new Container();
+  private readonly _sceneLayer = new Container();
+  private readonly _bars = new PixiGraphics();
+  private readonly _textures: TextureStore;
+  private readonly _fonts: FontStore;
+  private readonly _mirror: SceneMirror<NodeView>;
+  private readonly _context: { -readonly [K in keyof DrawContext]: DrawContext[K] };
+  private readonly _drawnListeners = new Set<() => void>();
+  private readonly _onResize = () => this.fitToCanvas();
+  private readonly _onAfterUpdate = () => this.draw();
+  private readonly _onViewResize = () => this.fitToCanvas(true);
+  private _fit: ViewFit;
+  private _frames = 0;
+  private _disposed = false;
+
+  private constructor(
+    pixi: Renderer,
+    canvas: HTMLCanvasElement,
+    director: Director,
+    measurer: CanvasTextMeasurer,
+    fit: ViewFit,
+    options: BrowserRendererOptions,
+  ) {
+    this.pixi = pixi;
+    this._canvas = canvas;
+    this._director = director;
+    this._options = options;
+    this._fit = fit;
+    this._textures = new TextureStore(fit.resolution);
+    this._fonts = new FontStore(measurer);
+    const greyFilter = new GreyFilter();
+    this._context = {
+      textures: this._textures,
+      fonts: this._fonts,
+      measurer,
+      greyFilter,
+      textResolution: textResolution(fit),
+    };
+    const context = this._context;
+    const layer = this._sceneLayer;
+    this._mirror = new SceneMirror<NodeView>({
+      create: (node) => new NodeView(node, DRAWER_KINDS, context),
+      attachRoot: (view) => layer.addChild(view.container),
+    });
+    this._stage.addChild(this._sceneLayer, this._bars);
+    this._applyFit();
+    window.addEventListener("resize", this._onResize);
+    director.on("after-update", this._onAfterUpdate);
+    director.on("view-resize", this._onViewResize);
+  }
+
+  /**
+   * Creates the renderer on `canvas` (WebGL, or the 2D canvas where WebGL is missing) and starts
+   * drawing `director`'s scene after each of its frames.
+   */
+  public static async create(
+    canvas: HTMLCanvasElement,
+    director: Director,
+    measurer: CanvasTextMeasurer,
+    options: Partial<BrowserRendererOptions> = {},
+  ): Promise<BrowserRenderer> {
+    const settings = { ...DEFAULTS, ...options };
+    const fit = measureFit(canvas, director, settings.maxResolution);
+    const pixi = await createPixiRenderer(canvas, fit, settings.background);
+    return new BrowserRenderer(pixi, canvas, director, measurer, fit, settings);
+  }
+
+  /** "webgl" or "canvas": the PixiJS back-end in use. */
+  public get backend(): string {
+    return this.pixi.name;
+  }
+
+  /** Where the design area sits on the canvas now. */
+  public get fit(): ViewFit {
+    return this._fit;
+  }
+
+  /** The pictures, decoded for drawing. */
+  public get textures(): TextureStore {
+    return this._textures;
+  }
+
+  /** The scene mirror (views of the nodes). */
+  public get mirror(): SceneMirror<NodeView> {
+    return this._mirror;
+  }
+
+  /** Frames drawn so far. */
+  public get frameCount(): number {
+    return this._frames;
+  }
+
+  /** Calls `fn` after every drawn frame; returns a function that stops it. */
+  public onDrawn(fn: () => void): () => void {
+    this._drawnListeners.add(fn);
+    return () => this._drawnListeners.delete(fn);
+  }
+
+  /** Mirrors the running scene and draws it now. */
+  public draw(): void {
+    if (this._disposed) return;
+    this._mirror.sync(this._director.getScene());
+    this.pixi.render(this._stage);
+    this._frames++;
+    // Pictures of released assets are let go from time to time, not every frame.
+    if (this._frames % 600 === 0) this._textures.sweep();
+    for (const fn of [...this._drawnListeners]) fn();
+  }
+
+  /** Fits the design area to the canvas's current size and density; redraws when that changed. */
+  public fitToCanvas(force = false): void {
+    if (this._disposed) return;
+    const fit = measureFit(this._canvas, this._director, this._options.maxResolution);
+    if (!force && sameFit(this._fit, fit)) return;
+    this._fit = fit;
+    this._applyFit();
+    this.draw();
+  }
+
+  /** A point in CSS pixels of the viewport (a pointer event's client x, y) in scene coordinates. */
+  public pageToScene(clientX: number, clientY: number): { x: number; y: number } {
+    const box = this._canvas.getBoundingClientRect();
+    return canvasToScene(this._fit, clientX - box.left, clientY - box.top);
+  }
+
+  /** The node's rectangle (its scene bounding box) on the page, in CSS pixels of the viewport. */
+  public nodeRectOnPage(node: Node): PageRect {
+    const box = this._canvas.getBoundingClientRect();
+    const r = node.getWorldBoundingBox();
+    const topLeft = sceneToCanvas(this._fit, r.xMin, r.yMax);
+    return {
+      left: box.left + topLeft.x,
+      top: box.top + topLeft.y,
+      width: r.width * this._fit.scale,
+      height: r.height * this._fit.scale,
+    };
+  }
+
+  /** Stops drawing and frees PixiJS and every texture (the canvas stays on the page). */
+  public dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    window.removeEventListener("resize", this._onResize);
+    this._director.off("after-update", this._onAfterUpdate);
+    this._director.off("view-resize", this._onViewResize);
+    this._drawnListeners.clear();
+    this._mirror.dispose();
+    this._fonts.dispose();
+    this._textures.dispose();
+    this._context.greyFilter.destroy();
+    this._stage.destroy({ children: true });
+    this.pixi.destroy({ removeView: false });
+  }
+
+  private _applyFit(): void {
+    const fit = this._fit;
+    this.pixi.resize(fit.cssWidth, fit.cssHeight, fit.resolution);
+    this._textures.resolution = fit.resolution;
+    this._context.textResolution = textResolution(fit);
+    // Scene space is y up from the design area's lower-left corner; PixiJS's is y down from the top.
+    this._sceneLayer.position.set(fit.offsetX, fit.offsetY + fit.designHeight * fit.scale);
+    this._sceneLayer.scale.set(fit.scale, -fit.scale);
+    // Whatever the scene draws outside the design area is covered by the bars.
+    const w = fit.cssWidth;
+    const h = fit.cssHeight;
+    const right = fit.offsetX + fit.designWidth * fit.scale;
+    const bottom = fit.offsetY + fit.designHeight * fit.scale;
+    const bars = this._bars.clear();
+    if (fit.offsetX > 0) bars.rect(0, 0, fit.offsetX, h).rect(right, 0, w - right, h);
+    if (fit.offsetY > 0) bars.rect(0, 0, w, fit.offsetY).rect(0, bottom, w, h - bottom);
+    bars.fill({ color: this._options.background });
+  }
+}
+
+function measureFit(canvas: HTMLCanvasElement, director: Director, maxResolution: number): ViewFit {
+  const box = canvas.getBoundingClientRect();
+  const width = box.width > 0 ? box.width : window.innerWidth;
+  const height = box.height > 0 ? box.height : window.innerHeight;
+  const view = director.viewSize;
+  return fitView(width, height, view.width, view.height, window.devicePixelRatio, {
+    ...FIT_DEFAULTS,
+    maxResolution,
+  });
+}

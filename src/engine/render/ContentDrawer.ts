@@ -1,0 +1,21 @@
+import type { Container } from "pixi.js";
+import type { Component, Node } from "../core";
+import type { DrawContext } from "./DrawContext";
+
+/**
+ * Draws one component of a node (a sprite, a label, ...). Its `display` sits in the node's PixiJS
+ * container, under the node's children, in the node's local space (origin at the anchor, y up).
+ * `sync` runs every frame the node is shown and must return at once when nothing it draws changed.
+ */
+export interface ContentDrawer {
+  readonly display: Container;
+  sync(): void;
+  destroy(): void;
+}
+
+/** Makes the drawer of the components it knows. */
+export interface DrawerKind {
+  /** Whether this kind draws the component. */
+  accepts(component: Component): boolean;
+  create(component: Component, node: Node, context: DrawContext): ContentDrawer;
+}

@@ -1,0 +1,97 @@
+import { Container, NineSliceSprite, Sprite as PixiSprite, type Texture } from "pixi.js";
+import type { Component, Node } from "../core";
+import { Sprite, SpriteType } from "../ui";
+import { rgbNumber } from "./colorMath";
+import type { ContentDrawer, DrawerKind } from "./ContentDrawer";
+import type { DrawContext } from "./DrawContext";
+import { Stamp } from "./Stamp";
+
+/** Draws a `Sprite`: its frame stretched (or nine-sliced) over the node's rectangle, tinted by the node's colour. */
+export class SpriteDrawer implements ContentDrawer {
+  /** Drawers of `Sprite` components. */
+  public static readonly kind: DrawerKind = {
+    accepts: (c) => c instanceof Sprite,
+    create: (c, node, context) => new SpriteDrawer(c as Sprite, node, context),
+  };
+
+  // Pictures are stored top row first: the holder turns the node's y-up space the other way.
+  /** What the drawer shows, in the node's container (y flipped for pictures and text). */
+  public readonly display = new Container({ scale: { x: 1, y: -1 } });
+  private readonly _sprite: Sprite;
+  private readonly _node: Node;
+  private readonly _context: DrawContext;
+  private _view: PixiSprite | NineSliceSprite | null = null;
+  private _texture: Texture | null = null;
+  private _nodeRevision = -1;
+  private _revision = -1;
+  private _waitingSince = -1;
+  private readonly _look = new Stamp();
+
+  public constructor(sprite: Component, node: Node, context: DrawContext) {
+    this._sprite = sprite as Sprite;
+    this._node = node;
+    this._context = context;
+  }
+
+  /** Redraws when the component or the node values it uses changed. */
+  public sync(): void {
+    const node = this._node;
+    const sprite = this._sprite;
+    const waiting = this._waitingSince >= 0 && this._waitingSince !== this._context.textures.version;
+    // The picture's asset was released and its texture freed: look for the frame's picture again.
+    const lost = this._texture?.destroyed === true;
+    if (node.revision === this._nodeRevision && sprite.revision === this._revision && !waiting && !lost) return;
+    this._nodeRevision = node.revision;
+    this._revision = sprite.revision;
+    const frame = sprite.enabledInHierarchy ? sprite.spriteFrame : null;
+    const texture = frame ? this._context.textures.frameTexture(frame) : null;
+    this._waitingSince = frame && !texture ? this._context.textures.version : -1;
+    if (!texture) {
+      this.display.visible = false;
+      if (lost) this._dropView();
+      return;
+    }
+    this.display.visible = true;
+    const sliced = sprite.type === SpriteType.Sliced && frame?.insets !== undefined;
+    if (texture !== this._texture || sliced !== this._view instanceof NineSliceSprite) {
+      this._replaceView(texture, sliced);
+      this._look.reset();
+    }
+    const view = this._view!;
+    const c = node.color;
+    const w = node.width;
+    const h = node.height;
+    if (!this._look.changed(w, h, node.anchorX, node.anchorY, c.r, c.g, c.b, sprite.grayscale ? 1 : 0)) return;
+    if (view instanceof NineSliceSprite && frame?.insets) {
+      view.leftWidth = frame.insets.left;
+      view.rightWidth = frame.insets.right;
+      view.topHeight = frame.insets.top;
+      view.bottomHeight = frame.insets.bottom;
+    }
+    view.position.set(-node.anchorX * w, -(1 - node.anchorY) * h);
+    view.width = w;
+    view.height = h;
+    view.tint = rgbNumber(c);
+    view.filters = sprite.grayscale ? [this._context.greyFilter] : [];
+  }
+
+  /** Frees the PixiJS objects. */
+  public destroy(): void {
+    this.display.destroy({ children: true });
+    this._view = null;
+    this._texture = null;
+  }
+
+  private _dropView(): void {
+    this._view?.destroy();
+    this._view = null;
+    this._texture = null;
+  }
+
+  private _replaceView(texture: Texture, sliced: boolean): void {
+    this._view?.destroy();
+    this._texture = texture;
+    this._view = sliced ? new NineSliceSprite({ texture }) : new PixiSprite({ texture });
+    this.display.addChild(this._view);
+  }
+}

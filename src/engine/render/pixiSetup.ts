@@ -1,0 +1,29 @@
+// The PixiJS parts the renderer uses, registered explicitly. The renderer starts with
+// `skipExtensionImports`, so PixiJS's own pointer, accessibility and DOM layers (which would put
+// listeners on the canvas beside ours) are never loaded. These imports only register PixiJS
+// extensions; they do nothing else on import.
+import "pixi.js/text";
+import "pixi.js/graphics";
+import "pixi.js/sprite-nine-slice";
+import "pixi.js/filters";
+import { autoDetectRenderer, type Renderer } from "pixi.js";
+import type { ViewFit } from "./viewFit";
+
+/** Which PixiJS back-ends to try, in order: WebGL, else the 2D canvas. */
+export const RENDERER_PREFERENCE = ["webgl", "canvas"] as const;
+
+/** Creates the one PixiJS renderer, on the page's canvas, sized to the fit. */
+export function createPixiRenderer(canvas: HTMLCanvasElement, fit: ViewFit, background: number): Promise<Renderer> {
+  return autoDetectRenderer({
+    canvas,
+    preference: [...RENDERER_PREFERENCE],
+    width: fit.cssWidth,
+    height: fit.cssHeight,
+    resolution: fit.resolution,
+    // The page's style sheet sizes the canvas; PixiJS only sizes its backing store.
+    autoDensity: false,
+    antialias: true,
+    background,
+    skipExtensionImports: true,
+  });
+}

@@ -1,0 +1,58 @@
+// Every placeholder the program uses while its real picture or sound does not exist. Add an entry
+// here (and run `npx tsx tools/assets/generate.ts`) instead of leaving an asset blank; remove it when
+// the real file arrives. Paths are relative to the repository root.
+import type { PictureKind, SoundKind } from "./palette";
+
+/** A placeholder picture, drawn as SVG. */
+export interface PictureEntry {
+  readonly file: string;
+  readonly kind: PictureKind;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A placeholder sound, written as a short WAV tone. */
+export interface SoundEntry {
+  readonly file: string;
+  readonly kind: SoundKind;
+}
+
+/** A page icon: a favicon (ICO) or the splash's loading picture (PNG). */
+export interface PageIconEntry {
+  readonly file: string;
+  readonly kind: "favicon" | "spinner";
+  /** "#rrggbb" colour of the edition. */
+  readonly colour: string;
+}
+
+/** Where bundle placeholders live: `<root>/<bundle>/<asset path>`. */
+export const PLACEHOLDER_ROOT = "assets/placeholder";
+
+const launcher = `${PLACEHOLDER_ROOT}/main/launcher`;
+const meadowAudio = `${PLACEHOLDER_ROOT}/common/skin/skin-meadow/audio`;
+
+/** Pictures of the bundles. */
+export const PICTURES: readonly PictureEntry[] = [
+  { file: `${launcher}/bg.svg`, kind: "background", width: 1280, height: 720 },
+  { file: `${launcher}/loading_bg.svg`, kind: "panel", width: 880, height: 110 },
+  { file: `${launcher}/zr_loading_bar_bg.svg`, kind: "bar", width: 800, height: 28 },
+  { file: `${launcher}/zr_loading_ic_bar.svg`, kind: "bar", width: 796, height: 24 },
+  { file: `${launcher}/zr_loading_img_logo.svg`, kind: "logo", width: 420, height: 200 },
+];
+
+/** Sounds of the bundles. */
+export const SOUNDS: readonly SoundEntry[] = [
+  { file: `${meadowAudio}/btn_click.wav`, kind: "sound" },
+  { file: `${meadowAudio}/WindowOpen.wav`, kind: "sound" },
+  { file: `${meadowAudio}/WindowClose.wav`, kind: "sound" },
+  { file: `${meadowAudio}/bgm_std.wav`, kind: "music" },
+];
+
+/** Icons of the page skin configuration (public/skin.json). */
+export const PAGE_ICONS: readonly PageIconEntry[] = [
+  { file: "public/icon/fav_amber.ico", kind: "favicon", colour: "#f0a500" },
+  { file: "public/icon/fav_meadow.ico", kind: "favicon", colour: "#3a9d4a" },
+  { file: "public/icon/amber.ico", kind: "favicon", colour: "#f0a500" },
+  { file: "public/icon/loading_amber.png", kind: "spinner", colour: "#f0a500" },
+  { file: "public/icon/loading_meadow.png", kind: "spinner", colour: "#3a9d4a" },
+];

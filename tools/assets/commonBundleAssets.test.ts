@@ -1,0 +1,46 @@
+import { existsSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { PICTURES, SOUNDS } from "./catalogue";
+import {
+  COMMON_PICTURES,
+  COMMON_SOUNDS,
+  commonAssetsWithoutPlaceholder,
+  commonBundleAssets,
+  generateCommon,
+} from "./commonBundleAssets";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
+
+describe("the common bundle's asset list", () => {
+  it("names every asset of the meadow table once, by kind", () => {
+    const list = commonBundleAssets();
+    expect(list).toHaveLength(132);
+    expect(new Set(list.map((a) => a.resPath)).size).toBe(132);
+    const count = (kind: string) => list.filter((a) => a.kind === kind).length;
+    expect([count("sprite-frame"), count("audio"), count("prefab"), count("font")]).toEqual([82, 11, 29, 7]);
+    expect([count("sprite-atlas"), count("skeleton")]).toEqual([1, 2]);
+  });
+
+  it("has a placeholder file for every picture and sound, here or in the main catalogue", () => {
+    const files = new Set([...PICTURES, ...SOUNDS, ...COMMON_PICTURES, ...COMMON_SOUNDS].map((e) => e.file));
+    for (const { resPath, kind } of commonBundleAssets()) {
+      if (kind !== "sprite-frame" && kind !== "audio") continue;
+      const file = `assets/placeholder/common/${resPath}.${kind === "audio" ? "wav" : "svg"}`;
+      expect(files.has(file), file).toBe(true);
+      expect(existsSync(join(root, file)), file).toBe(true);
+    }
+  });
+
+  it("adds no file the main catalogue already has, and is generated as it stands", () => {
+    const main = new Set([...PICTURES, ...SOUNDS].map((e) => e.file));
+    expect([...COMMON_PICTURES, ...COMMON_SOUNDS].filter((e) => main.has(e.file))).toEqual([]);
+    expect(generateCommon(root, false)).toEqual([]);
+  });
+
+  it("leaves prefabs, the atlas, skeletons and fonts to their own makers", () => {
+    expect(commonAssetsWithoutPlaceholder().map((a) => a.kind)).not.toContain("sprite-frame");
+    expect(commonAssetsWithoutPlaceholder()).toHaveLength(39);
+  });
+});

@@ -1,0 +1,123 @@
+// The common bundle's assets under the meadow skin, from its resource table: every (path, kind) the
+// table names, and placeholders for the pictures and sounds among them. Prefabs, the sprite atlas,
+// skeleton data and fonts are not drawn here. Run: npx tsx tools/assets/commonBundleAssets.ts [--check]
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { AudioAsset, Font, Prefab, SkeletonAsset, SpriteAtlas, SpriteFrame } from "../../src/engine/assets";
+import { listSkinAssets } from "../../src/main/core/bd/bd_skin/skinSection";
+import { CommonResMeadow } from "../../src/bundle/plaza/common/Script/conf/skin/meadow/CommonResMeadow";
+import { PICTURES, type PictureEntry, PLACEHOLDER_ROOT, SOUNDS, type SoundEntry } from "./catalogue";
+import type { PictureKind } from "./palette";
+import { renderSvg } from "./svg";
+import { renderWav } from "./wav";
+
+/** Kinds of asset a skin table names. */
+export type SkinAssetKind = "prefab" | "sprite-frame" | "sprite-atlas" | "skeleton" | "audio" | "font";
+
+/** One asset the common bundle must carry, found by the table's path. */
+export interface CommonBundleAsset {
+  readonly resPath: string;
+  readonly kind: SkinAssetKind;
+}
+
+const KIND_OF = new Map<unknown, SkinAssetKind>([
+  [Prefab, "prefab"],
+  [SpriteFrame, "sprite-frame"],
+  [SpriteAtlas, "sprite-atlas"],
+  [SkeletonAsset, "skeleton"],
+  [AudioAsset, "audio"],
+  [Font, "font"],
+]);
+
+/** Every asset of the meadow resource table, once each, in table order (132 of them). */
+export function commonBundleAssets(): CommonBundleAsset[] {
+  return listSkinAssets(CommonResMeadow).map(({ resPath, type }) => {
+    const kind = KIND_OF.get(type);
+    if (!kind) throw new Error(`unknown asset kind at ${resPath}`);
+    return { resPath, kind };
+  });
+}
+
+// Size and colour of a picture by what it shows.
+function pictureOf(resPath: string): { kind: PictureKind; width: number; height: number } {
+  const name = resPath.slice(resPath.lastIndexOf("/") + 1);
+  if (resPath.includes("/head/")) return { kind: "icon", width: 120, height: 120 };
+  if (resPath.includes("/prop/")) return { kind: "icon", width: 96, height: 96 };
+  if (resPath.includes("/poker/")) {
+    if (/^img_poker_(bg|gray|normal)$/.test(name)) return { kind: "panel", width: 140, height: 190 };
+    if (name.endsWith("_big")) return { kind: "icon", width: 64, height: 64 };
+    if (name.endsWith("_small")) return { kind: "icon", width: 32, height: 32 };
+    if (name.startsWith("txt_")) return { kind: "icon", width: 32, height: 40 };
+    return { kind: "logo", width: 100, height: 140 };
+  }
+  if (resPath.includes("/cardtype/")) return { kind: "bar", width: 360, height: 80 };
+  if (name.includes("_btn_"))
+    return name.startsWith("zr_common_dialog")
+      ? { kind: "button", width: 220, height: 72 }
+      : { kind: "button", width: 96, height: 96 };
+  if (name.startsWith("hhdz_zs_bar_")) return { kind: "bar", width: 36, height: 36 };
+  if (name.startsWith("zr_room_quan_")) return { kind: "icon", width: 30, height: 30 };
+  return { kind: "icon", width: 64, height: 64 };
+}
+
+const MUSIC = new Set(["hall_bg", "bgm_std"]);
+const fileOf = (resPath: string, ext: string) => `${PLACEHOLDER_ROOT}/common/${resPath}.${ext}`;
+const known = new Set([...PICTURES, ...SOUNDS].map((e) => e.file));
+
+/** Placeholder pictures of the table's sprite frames (those the main catalogue does not already hold). */
+export const COMMON_PICTURES: readonly PictureEntry[] = commonBundleAssets()
+  .filter((a) => a.kind === "sprite-frame")
+  .map((a) => ({ file: fileOf(a.resPath, "svg"), ...pictureOf(a.resPath) }))
+  .filter((e) => !known.has(e.file));
+
+/** Placeholder sounds of the table's audio clips (those the main catalogue does not already hold). */
+export const COMMON_SOUNDS: readonly SoundEntry[] = commonBundleAssets()
+  .filter((a) => a.kind === "audio")
+  .map((a): SoundEntry => {
+    const name = a.resPath.slice(a.resPath.lastIndexOf("/") + 1);
+    return { file: fileOf(a.resPath, "wav"), kind: MUSIC.has(name) ? "music" : "sound" };
+  })
+  .filter((e) => !known.has(e.file));
+
+/** The assets of the table that need a maker other than this generator. */
+export function commonAssetsWithoutPlaceholder(): CommonBundleAsset[] {
+  return commonBundleAssets().filter((a) => a.kind !== "sprite-frame" && a.kind !== "audio");
+}
+
+/** The placeholder files of the common bundle, by path relative to the repository root. */
+export function renderCommon(): Map<string, Uint8Array> {
+  const files = new Map<string, Uint8Array>();
+  for (const p of COMMON_PICTURES) files.set(p.file, new TextEncoder().encode(renderSvg(p)));
+  for (const s of COMMON_SOUNDS) files.set(s.file, renderWav(s));
+  return files;
+}
+
+/** Paths under `root` whose content differs from what `renderCommon` gives; written too unless `write` is false. */
+export function generateCommon(root: string, write: boolean): string[] {
+  const changed: string[] = [];
+  for (const [file, bytes] of renderCommon()) {
+    const path = join(root, file);
+    let same = false;
+    try {
+      same = Buffer.compare(readFileSync(path), bytes) === 0;
+    } catch {}
+    if (same) continue;
+    changed.push(file);
+    if (write) {
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, bytes);
+    }
+  }
+  return changed;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
+  const check = process.argv.includes("--check");
+  const changed = generateCommon(root, !check);
+  for (const file of changed) console.log(`${check ? "differs" : "wrote"} ${file}`);
+  console.log(`${changed.length} of ${renderCommon().size} common placeholder files ${check ? "differ" : "written"}`);
+  for (const a of commonAssetsWithoutPlaceholder()) console.log(`no placeholder drawn: ${a.kind} ${a.resPath}`);
+  if (check && changed.length > 0) process.exit(1);
+}

@@ -1,0 +1,62 @@
+// Writes every placeholder of the catalogue. Run: npx tsx tools/assets/generate.ts [--check]
+// With --check it writes nothing and exits 1 when a committed file differs from what it would write.
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { PAGE_ICONS, PICTURES, SOUNDS } from "./catalogue";
+import { encodeIco, encodePng } from "./png";
+import { drawFavicon, drawSpinner } from "./raster";
+import { assetName, renderSvg } from "./svg";
+import { renderWav } from "./wav";
+
+const FAVICON_SIZE = 32;
+const SPINNER_SIZE = 96;
+
+/** Every placeholder file, by path relative to the repository root. */
+export function renderAll(): Map<string, Uint8Array> {
+  const files = new Map<string, Uint8Array>();
+  for (const p of PICTURES) files.set(p.file, new TextEncoder().encode(renderSvg(p)));
+  for (const s of SOUNDS) files.set(s.file, renderWav(s));
+  for (const icon of PAGE_ICONS) {
+    const title = assetName(icon.file);
+    if (icon.kind === "favicon") {
+      const png = encodePng(FAVICON_SIZE, FAVICON_SIZE, drawFavicon(FAVICON_SIZE, icon.colour), title);
+      files.set(icon.file, encodeIco(FAVICON_SIZE, png));
+    } else {
+      files.set(icon.file, encodePng(SPINNER_SIZE, SPINNER_SIZE, drawSpinner(SPINNER_SIZE, icon.colour), title));
+    }
+  }
+  return files;
+}
+
+function sameBytes(path: string, bytes: Uint8Array): boolean {
+  try {
+    return Buffer.compare(readFileSync(path), bytes) === 0;
+  } catch {
+    return false;
+  }
+}
+
+/** Paths under `root` whose content differs from the catalogue's; written too unless `write` is false. */
+export function generate(root: string, write: boolean): string[] {
+  const changed: string[] = [];
+  for (const [file, bytes] of renderAll()) {
+    const path = join(root, file);
+    if (sameBytes(path, bytes)) continue;
+    changed.push(file);
+    if (write) {
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, bytes);
+    }
+  }
+  return changed;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
+  const check = process.argv.includes("--check");
+  const changed = generate(root, !check);
+  for (const file of changed) console.log(`${check ? "differs" : "wrote"} ${file}`);
+  console.log(`${changed.length} of ${renderAll().size} placeholder files ${check ? "differ" : "written"}`);
+  if (check && changed.length > 0) process.exit(1);
+}
