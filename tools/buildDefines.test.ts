@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildDefines } from "./buildDefines";
+import { buildDefines, localLobbyEnv } from "./buildDefines";
 
 describe("buildDefines", () => {
   it("gives development defaults as JSON text", () => {
@@ -18,5 +18,32 @@ describe("buildDefines", () => {
   it("quotes a launch scene from the environment safely", () => {
     const scene = buildDefines({ PLAZA_LAUNCH_SCENE: 'Odd"Name' }).__PLAZA_LAUNCH_SCENE__!;
     expect(JSON.parse(scene)).toBe('Odd"Name');
+  });
+});
+
+describe("optional settings", () => {
+  it("compile to undefined when absent or blank, so the client falls back to its defaults", () => {
+    const d = buildDefines({ PLAZA_AES_KEY: "  " });
+    expect(d.__PLAZA_AES_KEY__).toBe("undefined");
+    expect(d.__PLAZA_EDITION__).toBe("undefined");
+  });
+
+  it.each([
+    ["PLAZA_EDITION", "__PLAZA_EDITION__", "AMBER"],
+    ["PLAZA_DOMAIN_BR_TEST", "__PLAZA_DOMAIN_BR_TEST__", "a.example,b.example:8443"],
+    ["PLAZA_SIGN_KEY", "__PLAZA_SIGN_KEY__", 'k"ey'],
+    ["PLAZA_NATIVE_BRIDGE_CLASS", "__PLAZA_NATIVE_BRIDGE_CLASS__", "org/app/Bridge"],
+  ])("%s reaches %s as a quoted text", (variable, name, value) => {
+    expect(JSON.parse(buildDefines({ [variable]: value })[name]!)).toBe(value);
+  });
+});
+
+describe("localLobbyEnv", () => {
+  it("points the edition's hosts at the stand-in on the port, unless the environment names them", () => {
+    expect(localLobbyEnv(9000, {})).toEqual({
+      PLAZA_DOMAIN_BR_TEST: "localhost:9000",
+      PLAZA_QUORVEL_ONLINE: "http://lb.localhost:9000",
+    });
+    expect(localLobbyEnv(9000, { PLAZA_DOMAIN_BR_TEST: "x.example" }).PLAZA_DOMAIN_BR_TEST).toBe("x.example");
   });
 });

@@ -6,12 +6,50 @@ export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
 const truthy = (value: string | undefined) => value === "1" || value === "true";
 
+// Settings whose absence the client's own code resolves (to the edition table's value or to the
+// development keys): an empty or absent variable compiles to `undefined`.
+const OPTIONAL_SETTINGS = {
+  __PLAZA_EDITION__: "PLAZA_EDITION",
+  __PLAZA_DOMAIN_DEV__: "PLAZA_DOMAIN_DEV",
+  __PLAZA_DOMAIN_IN_TEST__: "PLAZA_DOMAIN_IN_TEST",
+  __PLAZA_DOMAIN_IN_ONLINE__: "PLAZA_DOMAIN_IN_ONLINE",
+  __PLAZA_DOMAIN_BR_TEST__: "PLAZA_DOMAIN_BR_TEST",
+  __PLAZA_QUORVEL_DEV__: "PLAZA_QUORVEL_DEV",
+  __PLAZA_QUORVEL_TEST__: "PLAZA_QUORVEL_TEST",
+  __PLAZA_QUORVEL_ONLINE__: "PLAZA_QUORVEL_ONLINE",
+  __PLAZA_AES_KEY__: "PLAZA_AES_KEY",
+  __PLAZA_SIGN_KEY__: "PLAZA_SIGN_KEY",
+  __PLAZA_HTTP_KEY__: "PLAZA_HTTP_KEY",
+  __PLAZA_NATIVE_BRIDGE_CLASS__: "PLAZA_NATIVE_BRIDGE_CLASS",
+} as const;
+
 /** The `define` record of the client build: each value is the JSON text of the setting. */
 export function buildDefines(env: BuildEnv): Record<string, string> {
-  return {
+  const defines: Record<string, string> = {
     // Debug builds log at debug level and show the frame rate.
     __PLAZA_DEBUG__: JSON.stringify(truthy(env.PLAZA_DEBUG)),
     // The first scene the engine runs.
     __PLAZA_LAUNCH_SCENE__: JSON.stringify(env.PLAZA_LAUNCH_SCENE || "LauncherMeadow"),
   };
+  for (const [name, variable] of Object.entries(OPTIONAL_SETTINGS)) {
+    const value = env[variable]?.trim();
+    defines[name] = value ? JSON.stringify(value) : "undefined";
+  }
+  return defines;
+}
+
+/**
+ * What `npm start` builds with unless the environment says otherwise: the default edition's server
+ * domains and telemetry endpoint on the local lobby stand-in served beside the page.
+ */
+export function localLobbyEnv(port: number, env: BuildEnv): Record<string, string> {
+  const local: Record<string, string> = {
+    PLAZA_DOMAIN_BR_TEST: `localhost:${port}`,
+    PLAZA_QUORVEL_ONLINE: `http://lb.localhost:${port}`,
+  };
+  for (const key of Object.keys(local)) {
+    const own = env[key]?.trim();
+    if (own) local[key] = own;
+  }
+  return local;
 }

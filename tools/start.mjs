@@ -8,8 +8,8 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit" });
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
   if (r.status !== 0) {
     console.error(`${cmd} ${args.join(" ")} failed (exit ${r.status ?? r.signal}).`);
     process.exit(r.status || 1);
@@ -21,15 +21,17 @@ const lock = join(root, "package-lock.json");
 if (!existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs) {
   run("npm", ["ci", "--no-audit", "--no-fund"]);
 }
-run("npm", ["run", "--silent", "build"]);
 
 // The server and the stand-in are TypeScript; tsx (a dev dependency, present only after the
 // install above) lets Node load them.
 const { register } = await import("tsx/esm/api");
 register();
 const { startServer } = await import(pathToFileURL(join(root, "tools/serve/index.ts")).href);
+const { localLobbyEnv } = await import(pathToFileURL(join(root, "tools/buildDefines.ts")).href);
 
 const port = Number(process.env.PORT ?? 8080);
+// The served build talks to the stand-in on the same port unless the environment names other hosts.
+run("npm", ["run", "--silent", "build"], localLobbyEnv(port, process.env));
 let server;
 try {
   server = await startServer({ root: join(root, "dist"), port });

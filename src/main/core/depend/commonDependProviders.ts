@@ -2,6 +2,7 @@ import { AppParamManager } from "../app/AppParamManager";
 import { AppParamModel } from "../app/AppParamModel";
 import { AudioManager } from "../audio/AudioManager";
 import { GameDatabase } from "../conf/GameDatabase";
+import { HttpRequest } from "../http/HttpRequest";
 import { ProjectInfo } from "../conf/ProjectInfo";
 import { H5Util } from "../platform/H5Util";
 import { NativeUtil } from "../platform/NativeUtil";
@@ -39,6 +40,7 @@ export const COMMON_DEPEND_ORDER = [
  * above; `NewGameInfo` is added by the loading controller instead.
  */
 export const commonDependProviders = {
+  HttpRequest: () => HttpRequest,
   LocalStorageMgr: () => LocalStorageMgr.getInstance(),
   H5Util: () => H5Util.getInstance(),
   UserManager: () => UserManager.getInstance(),
