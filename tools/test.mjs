@@ -2,7 +2,7 @@
 // The whole check, in the order CI runs it: install what is missing, format, lint, type check,
 // generated-code check, unit and integration tests, build, browser tests. Stops at the first failure.
 import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync, rmSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -27,13 +27,21 @@ function installIfNeeded() {
 }
 
 installIfNeeded();
+rmSync(join(root, "artifacts", "vitest.json"), { force: true });
+rmSync(join(root, "artifacts", "e2e.json"), { force: true });
 const steps = ["format:check", "lint", "typecheck", "gen:check", "unit", "build", "e2e"];
 for (const step of steps) {
   if (pkg.scripts[step]) run(step, "npm", ["run", "--silent", step]);
 }
 
-const report = join(root, "artifacts", "vitest.json");
-if (existsSync(report)) {
+// One closing count over the unit and browser runs (each writes a JSON report under artifacts/).
+let passed = 0;
+let failed = 0;
+for (const name of ["vitest.json", "e2e.json"]) {
+  const report = join(root, "artifacts", name);
+  if (!existsSync(report)) continue;
   const r = JSON.parse(readFileSync(report, "utf8"));
-  console.log(`\nunit: ${r.numPassedTests} passed, ${r.numFailedTests} failed`);
+  passed += r.numPassedTests;
+  failed += r.numFailedTests;
 }
+console.log(`\ntests: ${passed} passed, ${failed} failed`);
