@@ -5,9 +5,8 @@ import { setPlatform } from "../engine/platform";
 import { createBrowserPlatform } from "../engine/platform/browser/browserPlatform";
 import { BrowserClock, BrowserEngine } from "../engine/render";
 import { installDebugHooks } from "./debugHooks";
-import { dressStandIn } from "./dressStandIn";
+import { registerBundles } from "./bundles";
 import { installGlobals } from "./globals";
-import { loadPictures } from "./loadPictures";
 import { setResumeHandler } from "./pageGlobals";
 import { progressText } from "./progressText";
 import { resumeGame } from "./resumeGame";
@@ -24,7 +23,8 @@ export async function boot(): Promise<void> {
   setPlatform(createBrowserPlatform());
   // The registries must be globals before any module of the main bundle is evaluated.
   installGlobals(window);
-  const { LauncherStandIn, lookOf, standInPictures } = await import("../main/Script/Launcher/LauncherStandIn");
+  const { loadLauncherScene } = await import("../main/Script/Launcher/loadLauncherScene");
+  registerBundles();
 
   const canvas = document.getElementById("GameCanvas");
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no canvas "GameCanvas"');
@@ -34,13 +34,11 @@ export async function boot(): Promise<void> {
   const engine = await BrowserEngine.start(canvas, director);
   if (DEBUG_BUILD) installDebugHooks(window, director, engine);
 
-  const frames = await loadPictures(
-    standInPictures(),
+  const scene = await loadLauncherScene(
+    settings.launchScene,
     (frame) => engine.renderer.textures.preload([frame.texture]),
     (done, total) => setProgressLabel(progressText(done, total)),
   );
-  const scene = LauncherStandIn.createScene(settings.launchScene);
-  dressStandIn(scene, lookOf, frames);
 
   // The splash goes once the launched scene has been drawn, so no empty canvas shows in between.
   let awaitingFirstFrame = false;

@@ -1,0 +1,93 @@
+// The real launcher in the browser: it loads the loading bundle's closure (common, then loading),
+// whose controller loads the common bundle again and eases the launcher's bar. The reference
+// counts are read from the page global `BundleCenter`; the bar from screenshots.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ARTIFACTS, newContext, recordingPage, type Suite, startSuite, waitForLauncher } from "./harness";
+import { colourAt, decodePng, type Pixels } from "./screenshotPixels";
+
+let suite: Suite;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  suite = await startSuite();
+});
+afterAll(() => suite?.close());
+beforeEach(async () => {
+  context = await newContext(suite.browser);
+});
+afterEach(() => context?.close());
+
+// The bar's track on screen (1280 x 720 design): 796 px long, centred, its centre row at y = 590.
+const BAR_LEFT = 242;
+const BAR_RIGHT = 1038;
+const ROWS = Array.from({ length: 29 }, (_, i) => 576 + i);
+
+interface Sample {
+  shot: Pixels;
+  counts: Record<string, number>;
+}
+
+function counts(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      (window as unknown as { BundleCenter: { bundleMap: Map<string, number> } }).BundleCenter.bundleMap,
+    ),
+  );
+}
+
+// The row of the bar where the empty and the full bar differ most, and the columns where they differ.
+function changingColumns(empty: Pixels, full: Pixels): { row: number; columns: number[] } {
+  let best = { row: ROWS[0]!, columns: [] as number[] };
+  for (const row of ROWS) {
+    const columns: number[] = [];
+    for (let x = BAR_LEFT; x < BAR_RIGHT; x++) if (colourAt(empty, x, row) !== colourAt(full, x, row)) columns.push(x);
+    if (columns.length > best.columns.length) best = { row, columns };
+  }
+  return best;
+}
+
+describe("the launcher", () => {
+  it("loads common then loading, and eases its bar with the common bundle's second load", async () => {
+    const { page, consoleErrors } = await recordingPage(context);
+    await page.goto(suite.url());
+    await waitForLauncher(page);
+
+    const samples: Sample[] = [];
+    const started = Date.now();
+    let controllerLoaded = 0;
+    while (Date.now() - started < 10_000) {
+      const shot = decodePng(await page.screenshot());
+      samples.push({ shot, counts: await counts(page) });
+      // Done once the controller's load is counted and the bar has had more than its second to fill.
+      if (samples.at(-1)!.counts.common === 2) controllerLoaded ||= Date.now();
+      if (controllerLoaded > 0 && Date.now() - controllerLoaded > 1500) break;
+    }
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: join(ARTIFACTS, "launcher-loaded.png") });
+
+    // The closure held once by the launcher, common once more by the loading controller.
+    expect(samples.at(-1)!.counts).toEqual({ common: 2, loading: 1 });
+    // Counts only grow while the launcher runs: nothing is released on the way.
+    for (let i = 1; i < samples.length; i++) {
+      for (const [name, count] of Object.entries(samples[i - 1]!.counts)) {
+        expect(samples[i]!.counts[name]).toBeGreaterThanOrEqual(count);
+      }
+    }
+
+    const empty = samples[0]!.shot;
+    const full = samples.at(-1)!.shot;
+    const { row, columns } = changingColumns(empty, full);
+    expect(columns.length).toBeGreaterThan(300);
+    const filled = samples.map(
+      ({ shot }) => columns.filter((x) => colourAt(shot, x, row) === colourAt(full, x, row)).length / columns.length,
+    );
+    // Eased, not jumped: the bar was seen part-way, never shrinking, and ends full.
+    expect(filled.some((f) => f > 0.1 && f < 0.9)).toBe(true);
+    for (let i = 1; i < filled.length; i++) expect(filled[i]!).toBeGreaterThanOrEqual(filled[i - 1]! - 0.02);
+    expect(filled.at(-1)).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Scene, Vec2 } from "../../../../../../engine/core";
+import { TouchDispatcher } from "../../../../../../engine/input";
+import { flushMicrotasks } from "../../../../../../main/core/popUpViewUtils/testing/popupTestKit";
+import type { ShowResult } from "../../../../../../main/core/popUpViewUtils/ShowResult";
+import CommonLanguage from "../../conf/lang/CommonLanguage";
+import { type OverlayTest, startOverlayTest } from "../testing/overlayTestKit";
+import { Alert } from "./Alert";
+import { UIMgr } from "./UIMgr";
+
+let t: OverlayTest;
+let touches: TouchDispatcher;
+
+beforeEach(async () => {
+  t = await startOverlayTest();
+  touches = new TouchDispatcher(t.engine.director);
+});
+afterEach(() => {
+  touches.dispose();
+  t.dispose();
+});
+
+async function run(ms: number): Promise<void> {
+  await flushMicrotasks();
+  t.engine.clock.advance(ms);
+  await flushMicrotasks();
+}
+
+const alertOf = (result: ShowResult | null) => result!.popupNode.getComponent(Alert)!;
+
+function press(result: ShowResult, button: "btn_positive" | "btn_negative"): void {
+  const at = alertOf(result)[button]!.toWorld(Vec2.zero());
+  touches.touchStart(1, at.x, at.y);
+  touches.touchEnd(1, at.x, at.y);
+}
+
+describe("preset alerts", () => {
+  it.each([
+    [
+      "showContinueBetAlert",
+      () => UIMgr.showContinueBetAlert(1500),
+      () => CommonLanguage.continueBet.replace("{0}", "1.50"),
+    ],
+    [
+      "showRechargeAlert",
+      () => UIMgr.showRechargeAlert(150000),
+      () => CommonLanguage.rechargeTip1.replace("{coin}", "150"),
+    ],
+    [
+      "showSafeBoxAlert",
+      () => UIMgr.showSafeBoxAlert(2_500_000_000),
+      () => CommonLanguage.rechargeTip2.replace("{coin}", "2.50M"),
+    ],
+    ["showAllInAlert", () => UIMgr.showAllInAlert(500), () => CommonLanguage.allInAlert.replace("{betCoin}", "0.50")],
+  ])("%s fills in the formatted amount and leaves the other placeholders", async (_name, open, text) => {
+    const result = open();
+    await run(200);
+    const shown = alertOf(result).lab_content!.string;
+    expect(shown).toBe(text());
+    expect(shown).toContain("{CUR}");
+  });
+
+  it.each([
+    ["showGameAutoAlert", (cb: () => void) => UIMgr.showGameAutoAlert(cb), "confirm", "cancel"],
+    ["showGameExitAlert", (cb: () => void) => UIMgr.showGameExitAlert(cb), "confirmExit", "cancel"],
+    ["showRechargeAlert2", (cb: () => void) => UIMgr.showRechargeAlert2("text", cb), "recharge", "cancel"],
+    ["showSafeBoxAlert2", (cb: () => void) => UIMgr.showSafeBoxAlert2("text", cb), "openSafebox", "cancel"],
+    ["fightTimeOutAlert", (cb: () => void) => UIMgr.fightTimeOutAlert(cb), "returnHall", "continueGame"],
+  ] as const)("%s labels its buttons and runs the callback on the positive one", async (_n, open, pos, neg) => {
+    const callback = vi.fn();
+    const result = open(callback)!;
+    await run(200);
+    const alert = alertOf(result);
+    expect(alert.lab_positive!.string).toBe(CommonLanguage[pos]);
+    expect(alert.lab_negative!.string).toBe(CommonLanguage[neg]);
+    press(result, "btn_positive");
+    expect(callback).toHaveBeenCalledTimes(1);
+    await run(300);
+  });
+
+  it.each([
+    ["fightInsBalanceAlert", () => UIMgr.fightInsBalanceAlert(() => {})],
+    ["InsufficientAlert", () => UIMgr.showInsufficientAlert()],
+    ["showRechargeAlert2", () => UIMgr.showRechargeAlert2("top up")],
+  ])("%s is shown once while one of its name is open", async (name, open) => {
+    const first = open();
+    expect(first!.popupNode.name).toBe(name);
+    expect(open()).toBeNull();
+    expect(t.engine.canvas.children.filter((c) => c.name === name)).toHaveLength(1);
+    await run(200);
+    first!.close();
+    await run(300);
+    expect(open()).not.toBeNull();
+    await run(200);
+  });
+
+  it("counts down the balance alert, hides its negative button and returns at 0", async () => {
+    const onReturn = vi.fn();
+    const result = UIMgr.fightInsBalanceAlert(onReturn, 2)!;
+    const alert = alertOf(result);
+    expect(alert.btn_negative!.active).toBe(false);
+    expect(alert.lab_content!.string).toBe(CommonLanguage.rechargeTip6.replace("{0}", "2"));
+    await run(1900);
+    expect(onReturn).not.toHaveBeenCalled();
+    await run(200);
+    expect(onReturn).toHaveBeenCalledTimes(1);
+    await run(300);
+    expect(result.popupNode.isValid).toBe(false);
+  });
+
+  it("runs the idle alert's end callback at 0, not its return callback", async () => {
+    const [onEnd, onReturn, onContinue] = [vi.fn(), vi.fn(), vi.fn()];
+    UIMgr.showIdleCountDownAlert(3, onEnd, onReturn, onContinue);
+    await run(3100);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(onReturn).not.toHaveBeenCalled();
+    expect(onContinue).not.toHaveBeenCalled();
+    await run(300);
+  });
+
+  it("shows nothing, and names nothing, over the login scene", () => {
+    t.engine.director.runScene(Scene.withCanvas("LoginScene"));
+    expect(UIMgr.showAlert({ contentText: "x" })).toBeNull();
+    expect(UIMgr.fightInsBalanceAlert(() => {})).toBeNull();
+    expect(t.engine.director.getScene()!.canvas!.children).toHaveLength(0);
+  });
+});
+
+describe("applyAlert", () => {
+  class Table {
+    calls: unknown[][] = [];
+
+    @UIMgr.applyAlert({ contentText: "Leave the table?" })
+    leave(seat: number, answer?: boolean): void {
+      this.calls.push([seat, answer]);
+    }
+  }
+
+  it("asks first, then runs the method with its arguments and the answer", async () => {
+    const table = new Table();
+    expect(table.leave(3)).toBeUndefined();
+    expect(table.calls).toEqual([]);
+    await run(200);
+    const alert = t.engine.canvas.getChildByName("Alert")!.getComponent(Alert)!;
+    const at = alert.btn_negative!.toWorld(Vec2.zero());
+    touches.touchStart(1, at.x, at.y);
+    touches.touchEnd(1, at.x, at.y);
+    await run(300);
+    expect(table.calls).toEqual([[3, false]]);
+  });
+
+  it("does not run the method when no alert can be shown", () => {
+    t.engine.director.runScene(Scene.withCanvas("LoginScene"));
+    const table = new Table();
+    table.leave(1);
+    expect(table.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,152 @@
+// The preset alerts of the table games. Texts are keys of the common message table; amounts are
+// thousandths formatted as money. "Once" alerts do nothing while one of their name is open.
+import type { ShowResult } from "../../../../../../main/core/popUpViewUtils/ShowResult";
+import { formatNumbered } from "../../../../../../main/core/utils/textTemplates";
+import CommonLanguage from "../../conf/lang/CommonLanguage";
+import { ALERT_STYLE } from "./ALERT_STYLE";
+import type { AlertOptions } from "./AlertOptions";
+import { formatMoney } from "./alertMoney";
+import { checkDialogExits, showAlert } from "./uiAlert";
+
+type Callback = (() => void) | null | undefined;
+
+/** The text with its first `placeholder` replaced as plain text; other placeholders stay for the alert. */
+function fillFirst(text: string, placeholder: string, value: string): string {
+  return text.replace(placeholder, () => value);
+}
+
+function showOnce(name: string, options: AlertOptions): ShowResult | null {
+  if (checkDialogExits(name)) return null;
+  const result = showAlert(options);
+  if (result) result.popupNode.name = name;
+  return result;
+}
+
+export function showContinueBetAlert(amount: number, onRecharge?: Callback): ShowResult | null {
+  return showAlert({
+    contentText: formatNumbered(CommonLanguage.continueBet, [formatMoney(amount)]),
+    positiveBtnText: CommonLanguage.recharge,
+    positiveCallFunc: onRecharge,
+    negativeBtnText: CommonLanguage.cancel,
+  });
+}
+
+export function showInsufficientAlert(): ShowResult | null {
+  return showOnce("InsufficientAlert", {
+    contentText: CommonLanguage.rechargeTip5,
+    negativeBtnText: CommonLanguage.cancel,
+    style: ALERT_STYLE.NEGATIVE_POSITIVE,
+  });
+}
+
+export function showGameAutoAlert(onConfirm?: Callback): ShowResult | null {
+  return showAlert({
+    contentText: CommonLanguage.auto2,
+    positiveBtnText: CommonLanguage.confirm,
+    positiveCallFunc: onConfirm,
+    negativeBtnText: CommonLanguage.cancel,
+  });
+}
+
+export function showGameExitAlert(onExit?: Callback): ShowResult | null {
+  return showAlert({
+    contentText: CommonLanguage.gaming,
+    positiveBtnText: CommonLanguage.confirmExit,
+    positiveCallFunc: onExit,
+    negativeBtnText: CommonLanguage.cancel,
+  });
+}
+
+export function showGameNoNetworkAlert(onReturn?: Callback): ShowResult | null {
+  return showAlert({
+    contentText: CommonLanguage.networkError4,
+    positiveBtnText: CommonLanguage.returnHall,
+    positiveCallFunc: onReturn,
+  });
+}
+
+export function showIdleCountDownAlert(
+  countdown: number,
+  onEnd?: Callback,
+  onReturn?: Callback,
+  onContinue?: Callback,
+): ShowResult | null {
+  return showAlert({
+    contentText: CommonLanguage.idleTimeoutMsg,
+    countdown,
+    countdownEndCallFunc: onEnd,
+    positiveBtnText: CommonLanguage.returnHall,
+    positiveCallFunc: onReturn,
+    negativeBtnText: CommonLanguage.continueGame,
+    negativeCallFunc: onContinue,
+  });
+}
+
+export function showRechargeAlert(amount: number, onRecharge?: Callback): ShowResult | null {
+  return showAlert({
+    contentText: fillFirst(CommonLanguage.rechargeTip1, "{coin}", formatMoney(amount)),
+    positiveBtnText: CommonLanguage.recharge,
+    positiveCallFunc: onRecharge,
+    negativeBtnText: CommonLanguage.cancel,
+  });
+}
+
+export function showRechargeAlert2(text: string, onRecharge?: Callback, onCancel?: Callback): ShowResult | null {
+  return showOnce("showRechargeAlert2", {
+    contentText: text,
+    positiveBtnText: CommonLanguage.recharge,
+    positiveCallFunc: onRecharge,
+    negativeBtnText: CommonLanguage.cancel,
+    negativeCallFunc: onCancel,
+  });
+}
+
+export function showSafeBoxAlert(amount: number, onOpen?: Callback): ShowResult | null {
+  return showAlert({
+    contentText: fillFirst(CommonLanguage.rechargeTip2, "{coin}", formatMoney(amount)),
+    positiveBtnText: CommonLanguage.openSafebox,
+    positiveCallFunc: onOpen,
+    negativeBtnText: CommonLanguage.cancel,
+  });
+}
+
+export function showSafeBoxAlert2(text: string, onOpen?: Callback): ShowResult | null {
+  return showAlert({
+    contentText: text,
+    positiveBtnText: CommonLanguage.openSafebox,
+    positiveCallFunc: onOpen,
+    negativeBtnText: CommonLanguage.cancel,
+  });
+}
+
+export function fightInsBalanceAlert(onReturn?: Callback, countdown = 5): ShowResult | null {
+  return showOnce("fightInsBalanceAlert", {
+    contentText: CommonLanguage.rechargeTip6,
+    positiveBtnText: CommonLanguage.returnHall,
+    positiveCallFunc: onReturn,
+    style: ALERT_STYLE.POSITIVE,
+    countdown,
+    countdownEndCallFunc: onReturn,
+  });
+}
+
+export function fightTimeOutAlert(onReturn?: Callback, onContinue?: Callback): ShowResult | null {
+  return showAlert({
+    contentText: CommonLanguage.timeoutTips,
+    positiveBtnText: CommonLanguage.returnHall,
+    positiveCallFunc: onReturn,
+    negativeBtnText: CommonLanguage.continueGame,
+    negativeCallFunc: onContinue,
+    style: ALERT_STYLE.NEGATIVE_POSITIVE,
+  });
+}
+
+export function showAllInAlert(amount: number, onConfirm?: Callback, onCancel?: Callback): ShowResult | null {
+  return showAlert({
+    contentText: fillFirst(CommonLanguage.allInAlert, "{betCoin}", formatMoney(amount)),
+    positiveBtnText: CommonLanguage.confirm,
+    positiveCallFunc: onConfirm,
+    negativeBtnText: CommonLanguage.cancel,
+    negativeCallFunc: onCancel,
+  });
+}

@@ -1,0 +1,98 @@
+// Headless set-up for the overlay tests: a running engine on the virtual clock and the common
+// bundle's overlay prefabs loaded through the real resource loader, as the bundle's priority
+// section would have them (the on-demand ones too). Pictures are tiny stand-ins (sizes come from the prefabs).
+import { utf8ToBytes } from "@noble/hashes/utils.js";
+import { AssetManager, type BundleSource, builtinLoaders } from "../../../../../../engine/assets";
+import { createTestEngine, type TestEngine } from "../../../../../../engine/testing";
+import { BundleMgr } from "../../../../../../main/core/bd/BundleMgr";
+import { ResLoader } from "../../../../../../main/core/bd/ResLoader";
+import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
+import { setResSource } from "../../../../../../main/core/ui/base/resSource";
+import { BundleCommonMgr } from "../../bd/BundleCommonMgr";
+import CommonSkin from "../../conf/skin/CommonSkin";
+import { manifestOf } from "../../../manifest";
+
+const PREFAB = "skin/skin-meadow/prefab/";
+
+// The data modules by manifest url, written out so the bundler sees every import.
+const MODULES: Readonly<Record<string, () => Promise<unknown>>> = {
+  [`${PREFAB}alert/Alert.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/alert/Alert"),
+  [`${PREFAB}toast/ToastUI.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/toast/ToastUI"),
+  [`${PREFAB}toast/ToastItem.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/toast/ToastItem"),
+  [`${PREFAB}loadingUI/LoadingUI.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/loadingUI/LoadingUI"),
+  [`${PREFAB}loading_toast/LoadingToastUi.ts`]: () =>
+    import("../../../assets/skin/skin-meadow/prefab/loading_toast/LoadingToastUi"),
+  [`${PREFAB}TipsInfo.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/TipsInfo"),
+  [`${PREFAB}Tips.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/Tips"),
+  [`${PREFAB}Notice.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/Notice"),
+  [`${PREFAB}LoadingWithFont.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/LoadingWithFont"),
+};
+
+const TEXTURE = "skin/skin-meadow/texture/overlay/";
+const PICTURES = [
+  "overlay_mask",
+  "alert_bg",
+  "alert_btn",
+  "btn_close",
+  "toast_bg",
+  "loading_spinner",
+  "loading_toast_bg",
+  "tips_bg",
+  "tips_arrow",
+  "leave_bg",
+  "notice_bg",
+  "settling_bg",
+].map((name) => `${TEXTURE}${name}.svg`);
+
+const TINY_SVG = utf8ToBytes('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"></svg>');
+
+/** The overlay part of the common bundle (its real entry and manifest rules), as a bundle source. */
+export function overlayBundleSource(): BundleSource {
+  return {
+    importEntry: () => import("../../../index"),
+    manifest: manifestOf([...Object.keys(MODULES), ...PICTURES]),
+    fetchAsset: () => Promise.resolve(TINY_SVG),
+    importModule(url) {
+      const load = MODULES[url];
+      return load ? load() : Promise.reject(new Error(`no module "${url}"`));
+    },
+  };
+}
+
+/** A running engine with the overlay prefabs loaded; `dispose` puts the loader back. */
+export interface OverlayTest {
+  readonly engine: TestEngine;
+  dispose(): void;
+}
+
+export async function startOverlayTest(): Promise<OverlayTest> {
+  const engine = createTestEngine();
+  const loader = ResLoader.getInstance();
+  const previous = loader.assetManager;
+  const assets = new AssetManager({ loaders: builtinLoaders() });
+  assets.registerBundle(BundleNames.COMMON, overlayBundleSource());
+  loader.useAssetManager(assets);
+  const restore = setResSource(BundleMgr.getInstance());
+  const common = BundleCommonMgr.getInstance();
+  const priority = [
+    common.getBundleNameDescForAlert(),
+    common.getBundleNameDescForToastUI(),
+    common.getBundleNameDescForLoadingUI(),
+    CommonSkin.Priority.loadingToast,
+    CommonSkin.Priority.tipsInfo,
+    // Loaded on demand in the app; loaded here too, because importing a data module takes real
+    // time that the virtual clock does not step.
+    common.getBundleNameDescForLoadingWithFont(),
+    CommonSkin.LoadOnDemand.Tips,
+    CommonSkin.LoadOnDemand.Notice,
+  ];
+  await Promise.all(priority.map((desc) => BundleMgr.getInstance().loadResFromBundle(desc)));
+  return {
+    engine,
+    dispose() {
+      restore();
+      loader.useAssetManager(previous);
+      engine.dispose();
+    },
+  };
+}

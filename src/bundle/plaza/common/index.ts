@@ -1,0 +1,17 @@
+// The common bundle's entry: importing it evaluates the bundle's modules that register something —
+// the skin table, the message and view-label tables, and the components its prefabs name. A module
+// that registers a component used by a prefab of this bundle adds its line here.
+import "./Script/conf/skin/CommonSkin";
+import "./Script/conf/lang/CommonLanguage";
+import "./Script/conf/lang/CommonUiLanguage";
+import "./Script/bd/BundleCommonMgr";
+import "./Script/Component/base/Alert";
+import "./Script/Component/base/LoadingToastUi";
+import "./Script/Component/base/LoadingUI";
+import "./Script/Component/base/LoadingWithFont";
+import "./Script/Component/base/ToastItem";
+import "./Script/Component/base/ToastUI";
+import "./Script/Component/notice/notice";
+import "./Script/Tips";
+import "./Script/TipsInfo";
+import "./Script/Component/base/overlayDebugHooks";

@@ -1,0 +1,31 @@
+import { SpriteFrame } from "../../../engine/assets";
+import type { Scene } from "../../../engine/core";
+import { ResLoader } from "../../core/bd/ResLoader";
+import { MAIN_BUNDLE } from "./mainManifest";
+
+/**
+ * Builds the launch scene from the main bundle. Its pictures load first and are each made ready to
+ * draw by `prepare` before they count (so the first frame shows them), reporting (done, total); then
+ * the scene. Fails when the bundle or the scene cannot be loaded, so that the page can say so.
+ */
+export async function loadLauncherScene(
+  name: string,
+  prepare: (frame: SpriteFrame) => Promise<void>,
+  onProgress: (done: number, total: number) => void,
+): Promise<Scene> {
+  const loader = ResLoader.getInstance();
+  const bundle = await loader.asyncLoadBundle(MAIN_BUNDLE);
+  if (!bundle) throw new Error("the main bundle did not load");
+  const frames = await bundle.loadDir("launcher", SpriteFrame);
+  let done = 0;
+  onProgress(0, frames.length);
+  await Promise.all(
+    frames.map(async (frame) => {
+      await prepare(frame);
+      onProgress(++done, frames.length);
+    }),
+  );
+  const scene = await loader.asyncLoadSceneFromBundle(MAIN_BUNDLE, name);
+  if (!scene) throw new Error(`the main bundle has no scene "${name}"`);
+  return scene.createScene();
+}
