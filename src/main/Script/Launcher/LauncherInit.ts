@@ -1,6 +1,7 @@
 import { Director } from "../../../engine/core";
 import { CommonDependManager } from "../../core/depend/CommonDependManager";
 import { UIDependManager } from "../../core/depend/UIDependManager";
+import { H5Util } from "../../core/platform/H5Util";
 import { PlatformType } from "../../core/platform/PlatformType";
 import { PlatformUtil } from "../../core/platform/PlatformUtil";
 import logger from "../../core/utils/log/IntLogger";
@@ -29,7 +30,15 @@ export class LauncherInit {
 
   static initNativeUtil(): void {}
 
-  static initH5Util(): void {}
+  /**
+   * Reads the page's channel and brand (query, shell, edition row) and starts taking the browser
+   * fingerprint behind the device id. Without this every request header of a page would carry an
+   * empty brand code, and a first guest login could find no device id yet.
+   */
+  static initH5Util(): void {
+    H5Util.getInstance().init();
+    void PlatformUtil.getInstance().prepareDeviceID();
+  }
 
   /** Prunes the daily records. */
   static initLocalStorage(): void {

@@ -1,7 +1,7 @@
 // The UI managers, the audio service and the click sounds load every asset through the bundle
-// facade `BundleMgr`. They reach it through this seam, so start-up (and tests) choose what stands
-// behind it; until one is installed nothing loads and every load gives null.
+// facade `BundleMgr`. They reach it through this seam, so tests can put a fake in its place.
 import type { Asset, SpriteFrame } from "../../../../engine/assets";
+import { BundleMgr } from "../../bd/BundleMgr";
 import type { ResDescribe } from "../../bd/ResDescribe";
 import logger from "../../utils/log/IntLogger";
 
@@ -34,14 +34,15 @@ const nothing: ResSource = {
   asyncLoadSpriteFrameFromRemote: () => Promise.resolve(noFacade()),
 };
 
-let current: ResSource = nothing;
+// null: the program's own facade.
+let current: ResSource | null = null;
 
-/** The facade in use. */
+/** The facade in use: `BundleMgr` unless another was installed. */
 export function resSource(): ResSource {
-  return current;
+  return current ?? BundleMgr.getInstance();
 }
 
-/** Installs the facade (null: none); gives the function that puts the previous one back. */
+/** Installs a facade (null: one that loads nothing); gives the function that puts the previous one back. */
 export function setResSource(source: ResSource | null): () => void {
   const previous = current;
   current = source ?? nothing;
