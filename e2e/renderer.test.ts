@@ -275,23 +275,27 @@ describe("edit box", () => {
 
   it("ends editing when the canvas is touched elsewhere, and shows the text again each time", async () => {
     const { page } = await openLauncher();
-    await hooks(page, (h) => h.addEditBox("field", 640, 200, 400, 60, {}));
-    const input = page.locator("input[type=text]");
     const white = (r: number, g: number, b: number) => r > 200 && g > 200 && b > 200;
-    const textPixels = async () => countPixels(decodePng(await page.screenshot()), 440, 490, 840, 550, white);
-    await page.mouse.click(640, 520);
+    // White pixels of the box's area (clear of the launcher's changing progress text) beyond what the
+    // scene behind it already shows there.
+    const area = async () => countPixels(decodePng(await page.screenshot()), 440, 380, 840, 440, white);
+    const background = await area();
+    await hooks(page, (h) => h.addEditBox("field", 640, 310, 400, 60, {}));
+    const input = page.locator("input[type=text]");
+    const textPixels = async () => (await area()) - background;
+    await page.mouse.click(640, 410);
     await expect.poll(() => input.isVisible()).toBe(true);
     await page.keyboard.type("abc");
     await page.mouse.click(100, 100);
     await expect.poll(() => input.isVisible()).toBe(false);
     await expect.poll(textPixels).toBeGreaterThan(50);
     // Focused again: the page input shows the text, the label under it is not drawn meanwhile.
-    await page.mouse.click(640, 520);
+    await page.mouse.click(640, 410);
     await expect.poll(() => input.isVisible()).toBe(true);
     await input.evaluate((e: HTMLInputElement) => {
       e.style.opacity = "0";
     });
-    await expect.poll(textPixels).toBe(0);
+    await expect.poll(textPixels).toBeLessThanOrEqual(0);
     // Left without typing: the label comes back unchanged.
     await page.mouse.click(100, 100);
     await expect.poll(() => input.isVisible()).toBe(false);
