@@ -3,9 +3,9 @@ import "../../../bundle/plaza/common/Script/conf/skin/CommonSkin";
 import type { NodeData } from "../../../engine/assets";
 import { TouchDispatcher } from "../../../engine/input";
 import { PlayButtonSoundComp } from "../audio/PlayButtonSoundComp";
+import { SWALLOW_NODE_NAME } from "./PopUpViewBase";
 import { PopupState } from "./PopupState";
 import { PopupUtil } from "./PopupUtil";
-import { SWALLOW_NODE_NAME } from "./PopUpViewBase";
 import { flushMicrotasks, type PopupTest, startPopupTest } from "./testing/popupTestKit";
 
 // A popup whose content holds a button 100 x 60 at the centre of the screen, and one nested in it.

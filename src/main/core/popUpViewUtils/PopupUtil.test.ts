@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { NodeData } from "../../../engine/assets";
 import { Component, type Node, registerClass } from "../../../engine/core";
+import { PopUpViewBase, SWALLOW_NODE_NAME } from "./PopUpViewBase";
 import { PopupState, popupStateEvent } from "./PopupState";
 import { PopupUtil } from "./PopupUtil";
-import { PopUpViewBase, SWALLOW_NODE_NAME } from "./PopUpViewBase";
 import { flushMicrotasks, type PopupTest, startPopupTest } from "./testing/popupTestKit";
 
 const log: string[] = [];
@@ -120,6 +120,15 @@ describe("life cycle", () => {
     await run(200);
     expect(shows).toBe(0);
     expect(t.engine.canvas.children.filter((c) => c.name === "Dialog")).toHaveLength(1);
+  });
+
+  it("makes one popup of two shows that both wait for the prefab", async () => {
+    const desc = t.source.add(popupData("Dialog"));
+    const [a, b] = await Promise.all([PopupUtil.show(desc, { args: [1] }), PopupUtil.show(desc, { args: [2] })]);
+    expect(a!.popupNode).toBe(b!.popupNode);
+    expect(t.engine.canvas.children.filter((c) => c.name === "Dialog")).toHaveLength(1);
+    await run(200);
+    expect(log.filter((l) => l.startsWith("ready"))).toEqual(["ready(1)", "ready(2)"]);
   });
 
   it("makes a new node for every `new` show; close by descriptor closes the older one", async () => {

@@ -44,12 +44,19 @@ function logFailure(what: string): (err: unknown) => void {
   return (err) => logger.error(`[PopupUtil] ${what} failed`, err);
 }
 
-/** The live node of a found popup, or a new one from `prefab` (null when there is none). */
-function reuseOrCreate(desc: PopupDesc, options: PopupOptions, prefab: () => Prefab | null): Node | null {
+/** The live node of a found popup, or a new one from the loaded prefab (null without one). */
+function reuseOrCreate(desc: PopupDesc, options: PopupOptions, prefab: Prefab | null): Node | null {
   const found = findPopup(desc, options, false);
   if (found) return found.node;
-  const asset = prefab();
-  return asset ? createNode(asset, options) : null;
+  return prefab ? createNode(prefab, options) : null;
+}
+
+/** As `reuseOrCreate`, loading the prefab only when no popup is found. */
+async function reuseOrLoad(desc: PopupDesc, options: PopupOptions): Promise<Node | null> {
+  const found = findPopup(desc, options, false);
+  if (found) return found.node;
+  // The lookup runs again once the prefab is in: another show may have made the popup meanwhile.
+  return reuseOrCreate(desc, options, await loadPrefab(desc));
 }
 
 function loadedPrefab(desc: PopupDesc): Prefab | null {
@@ -95,8 +102,7 @@ export const PopupUtil = {
 
   /** Reuses the popup or loads its prefab and creates it, then shows it; null when the prefab cannot be loaded. */
   async show(desc: PopupDesc, options: PopupOptions = {}): Promise<ShowResult | null> {
-    const found = findPopup(desc, options, false);
-    const node = found ? found.node : await loadPrefab(desc).then((p) => (p ? createNode(p, options) : null));
+    const node = await reuseOrLoad(desc, options);
     if (!node) return null;
     popupShow(node, options);
     return createShowResult(node);
@@ -104,7 +110,7 @@ export const PopupUtil = {
 
   /** As `show`, with a prefab already loaded only; null while it is not loaded. */
   showSync(desc: PopupDesc, options: PopupOptions = {}): ShowResult | null {
-    const node = reuseOrCreate(desc, options, () => loadedPrefab(desc));
+    const node = reuseOrCreate(desc, options, loadedPrefab(desc));
     if (!node) return null;
     popupShow(node, options);
     return createShowResult(node);
@@ -112,8 +118,7 @@ export const PopupUtil = {
 
   /** Reuses or creates the popup, leaves it inactive and waits for its `preInit`. */
   async preload(desc: PopupDesc, options: PopupOptions = {}): Promise<ShowResult> {
-    const found = findPopup(desc, options, false);
-    const node = found ? found.node : await loadPrefab(desc).then((p) => (p ? createNode(p, options) : null));
+    const node = await reuseOrLoad(desc, options);
     if (!node) throw new Error("ui  preload failed");
     node.active = false;
     await node.getComponent(BasePopup)?.preInit(...argsOf(options));

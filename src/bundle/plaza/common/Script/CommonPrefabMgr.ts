@@ -1,4 +1,4 @@
-import type { Node, Component } from "../../../../engine/core";
+import type { Component, Node } from "../../../../engine/core";
 import { platform } from "../../../../engine/platform";
 import { PrefabManager } from "../../../../main/core/ui/base/PrefabManager";
 import { SceneUtils } from "../../../../main/core/utils/SceneUtils";

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Node, Vec2 } from "../../../../../../engine/core";
 import { TouchDispatcher } from "../../../../../../engine/input";
 import { HorizontalTextAlign } from "../../../../../../engine/ui";
-import { flushMicrotasks } from "../../../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import type { ShowResult } from "../../../../../../main/core/popUpViewUtils/ShowResult";
+import { flushMicrotasks } from "../../../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import { type OverlayTest, startOverlayTest } from "../testing/overlayTestKit";
-import { Alert } from "./Alert";
 import { ALERT_STYLE } from "./ALERT_STYLE";
+import { Alert } from "./Alert";
 import type { AlertOptions } from "./AlertOptions";
 import { UIMgr } from "./UIMgr";
 

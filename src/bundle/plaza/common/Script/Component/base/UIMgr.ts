@@ -2,10 +2,10 @@
 // toast, and the popup operations by asset descriptor.
 import type { PopupOptions } from "../../../../../../main/core/popUpViewUtils/PopupOptions";
 import { type PopupDesc, PopupUtil } from "../../../../../../main/core/popUpViewUtils/PopupUtil";
-import * as presets from "./uiPresetAlerts";
 import { applyAlert, checkDialogExits, showAlert, showAlertAwait } from "./uiAlert";
 import { applyLoadingUi, hideLoading, showLoading } from "./uiLoading";
 import { hideLoadingToast, showLoadingToast } from "./uiLoadingToast";
+import * as presets from "./uiPresetAlerts";
 import { showToast } from "./uiToast";
 
 export const UIMgr = {

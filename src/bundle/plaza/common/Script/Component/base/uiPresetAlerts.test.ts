@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Scene, Vec2 } from "../../../../../../engine/core";
 import { TouchDispatcher } from "../../../../../../engine/input";
-import { flushMicrotasks } from "../../../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import type { ShowResult } from "../../../../../../main/core/popUpViewUtils/ShowResult";
+import { flushMicrotasks } from "../../../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { type OverlayTest, startOverlayTest } from "../testing/overlayTestKit";
 import { Alert } from "./Alert";

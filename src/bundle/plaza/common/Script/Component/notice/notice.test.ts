@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Vec2 } from "../../../../../../engine/core";
 import { TouchDispatcher } from "../../../../../../engine/input";
 import { flushMicrotasks } from "../../../../../../main/core/popUpViewUtils/testing/popupTestKit";
-import { UIMgr } from "../base/UIMgr";
 import CommonSkin from "../../conf/skin/CommonSkin";
+import { UIMgr } from "../base/UIMgr";
 import { type OverlayTest, startOverlayTest } from "../testing/overlayTestKit";
 import { notice } from "./notice";
 

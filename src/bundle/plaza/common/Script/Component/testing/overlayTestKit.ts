@@ -8,9 +8,9 @@ import { BundleMgr } from "../../../../../../main/core/bd/BundleMgr";
 import { ResLoader } from "../../../../../../main/core/bd/ResLoader";
 import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
 import { setResSource } from "../../../../../../main/core/ui/base/resSource";
+import { manifestOf } from "../../../manifest";
 import { BundleCommonMgr } from "../../bd/BundleCommonMgr";
 import CommonSkin from "../../conf/skin/CommonSkin";
-import { manifestOf } from "../../../manifest";
 
 const PREFAB = "skin/skin-meadow/prefab/";
 

@@ -18,7 +18,7 @@ const loadingToastUi: NodeData = {
       children: [
         {
           name: "bg",
-          props: { width: 360, height: 160, opacity: 230 },
+          props: { width: 360, height: 160, color: "#000000", opacity: 200 },
           components: [
             {
               type: "Sprite",
