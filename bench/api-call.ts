@@ -9,6 +9,7 @@ import { ApiProto } from "../src/gen/ApiProto";
 import { CryptMgr } from "../src/main/core/crypt/CryptMgr";
 import type { ApiRequestMessage } from "../src/main/core/http/apiMessages";
 import { HttpRequestUtil } from "../src/main/core/http/HttpRequestUtil";
+import { opsPerSecond, printTable } from "./support/measure";
 
 interface CipherSuite {
   sign(plain: Uint8Array, ts: number): string;
@@ -84,23 +85,6 @@ function call(s: Subject, suite: CipherSuite, cipheredAnswer: Uint8Array): unkno
   return [url, body, s.decode(suite.decrypt(cipheredAnswer))];
 }
 
-/** Runs `fn` repeatedly for about `ms` milliseconds after a warm-up; returns calls per second. */
-function opsPerSecond(fn: () => unknown, ms = 400): number {
-  const warmUntil = performance.now() + ms / 4;
-  while (performance.now() < warmUntil) fn();
-  let ops = 0;
-  let batch = 1;
-  const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < ms) {
-    for (let i = 0; i < batch; i++) fn();
-    ops += batch;
-    batch *= 2;
-    elapsed = performance.now() - start;
-  }
-  return (ops * 1000) / elapsed;
-}
-
 const filters = process.argv.slice(2);
 const rows: string[][] = [["case", "ours calls/s", "node calls/s", "ratio"]];
 for (const s of subjects) {
@@ -116,6 +100,4 @@ if (filters.length === 0 || filters.some((f) => "full url".includes(f))) {
   const ops = opsPerSecond(() => HttpRequestUtil.getInstance().buildFullUrl("lb.example.test", "/user/login/", plain));
   rows.push(["full url", ops.toFixed(0), "-", "-"]);
 }
-const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
-for (const r of rows)
-  console.log(r.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join("  "));
+printTable(rows);

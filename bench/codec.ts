@@ -5,6 +5,7 @@
 import { fileURLToPath } from "node:url";
 import protobuf from "protobufjs";
 import { ApiProto } from "../src/gen/ApiProto";
+import { opsPerSecond, printTable } from "./support/measure";
 
 const root = new protobuf.Root().loadSync(fileURLToPath(new URL("../proto/ApiProto.proto", import.meta.url)), {
   keepCase: true,
@@ -56,23 +57,6 @@ const subjects: Subject[] = [
   },
 ];
 
-/** Runs `fn` repeatedly for about `ms` milliseconds after a warm-up; returns operations per second. */
-function opsPerSecond(fn: () => unknown, ms = 400): number {
-  const warmUntil = performance.now() + ms / 4;
-  while (performance.now() < warmUntil) fn();
-  let ops = 0;
-  let batch = 1;
-  const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < ms) {
-    for (let i = 0; i < batch; i++) fn();
-    ops += batch;
-    batch *= 2;
-    elapsed = performance.now() - start;
-  }
-  return (ops * 1000) / elapsed;
-}
-
 const filters = process.argv.slice(2);
 const rows: string[][] = [["case", "ours ops/s", "protobufjs ops/s", "ratio"]];
 for (const s of subjects) {
@@ -91,6 +75,4 @@ for (const s of subjects) {
     rows.push([name, oursOps.toFixed(0), refOps.toFixed(0), (oursOps / refOps).toFixed(2)]);
   }
 }
-const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
-for (const r of rows)
-  console.log(r.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join("  "));
+printTable(rows);

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Runs the benchmarks in bench/ with tsx, one process per file.
+// Runs the benchmarks in bench/ with tsx, one process per file (bench/support/ holds their shared code).
 //   npm run bench                         every file, every case
 //   npm run bench -- frame-loop           files whose name contains "frame-loop"
 //   npm run bench -- frame-loop 10000     ... and only their cases whose name contains "10000"

@@ -30,6 +30,7 @@ export const PLACEHOLDER_ROOT = "assets/placeholder";
 
 const launcher = `${PLACEHOLDER_ROOT}/main/launcher`;
 const meadowAudio = `${PLACEHOLDER_ROOT}/common/skin/skin-meadow/audio`;
+const meadowOverlay = `${PLACEHOLDER_ROOT}/common/skin/skin-meadow/texture/overlay`;
 
 /** Pictures of the bundles. */
 export const PICTURES: readonly PictureEntry[] = [
@@ -38,6 +39,19 @@ export const PICTURES: readonly PictureEntry[] = [
   { file: `${launcher}/zr_loading_bar_bg.svg`, kind: "bar", width: 800, height: 28 },
   { file: `${launcher}/zr_loading_ic_bar.svg`, kind: "bar", width: 796, height: 24 },
   { file: `${launcher}/zr_loading_img_logo.svg`, kind: "logo", width: 420, height: 200 },
+  // Popups and overlays of the common bundle.
+  { file: `${meadowOverlay}/overlay_mask.svg`, kind: "background", width: 1280, height: 720 },
+  { file: `${meadowOverlay}/alert_bg.svg`, kind: "background", width: 640, height: 400 },
+  { file: `${meadowOverlay}/alert_btn.svg`, kind: "panel", width: 200, height: 72 },
+  { file: `${meadowOverlay}/btn_close.svg`, kind: "panel", width: 56, height: 56 },
+  { file: `${meadowOverlay}/toast_bg.svg`, kind: "background", width: 480, height: 64 },
+  { file: `${meadowOverlay}/loading_spinner.svg`, kind: "icon", width: 96, height: 96 },
+  { file: `${meadowOverlay}/loading_toast_bg.svg`, kind: "background", width: 360, height: 160 },
+  { file: `${meadowOverlay}/tips_bg.svg`, kind: "background", width: 300, height: 100 },
+  { file: `${meadowOverlay}/tips_arrow.svg`, kind: "icon", width: 24, height: 24 },
+  { file: `${meadowOverlay}/leave_bg.svg`, kind: "background", width: 560, height: 320 },
+  { file: `${meadowOverlay}/notice_bg.svg`, kind: "background", width: 720, height: 440 },
+  { file: `${meadowOverlay}/settling_bg.svg`, kind: "background", width: 200, height: 60 },
 ];
 
 /** Sounds of the bundles. */

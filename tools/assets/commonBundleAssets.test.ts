@@ -8,8 +8,8 @@ import {
   COMMON_SOUNDS,
   commonAssetsWithoutPlaceholder,
   commonBundleAssets,
-  generateCommon,
 } from "./commonBundleAssets";
+import { renderAll } from "./generate";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 
@@ -33,10 +33,12 @@ describe("the common bundle's asset list", () => {
     }
   });
 
-  it("adds no file the main catalogue already has, and is generated as it stands", () => {
+  it("adds no file the main catalogue already has, and each one is written by the generator", () => {
     const main = new Set([...PICTURES, ...SOUNDS].map((e) => e.file));
-    expect([...COMMON_PICTURES, ...COMMON_SOUNDS].filter((e) => main.has(e.file))).toEqual([]);
-    expect(generateCommon(root, false)).toEqual([]);
+    const common = [...COMMON_PICTURES, ...COMMON_SOUNDS];
+    expect(common.filter((e) => main.has(e.file))).toEqual([]);
+    const written = renderAll();
+    expect(common.filter((e) => !written.has(e.file))).toEqual([]);
   });
 
   it("leaves prefabs, the atlas, skeletons and fonts to their own makers", () => {

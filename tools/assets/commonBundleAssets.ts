@@ -1,16 +1,11 @@
 // The common bundle's assets under the meadow skin, from its resource table: every (path, kind) the
-// table names, and placeholders for the pictures and sounds among them. Prefabs, the sprite atlas,
-// skeleton data and fonts are not drawn here. Run: npx tsx tools/assets/commonBundleAssets.ts [--check]
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+// table names, and catalogue entries for the pictures and sounds among them, which generate.ts
+// writes with the rest. Prefabs, the sprite atlas, skeleton data and fonts are not drawn here.
 import { AudioAsset, Font, Prefab, SkeletonAsset, SpriteAtlas, SpriteFrame } from "../../src/engine/assets";
 import { listSkinAssets } from "../../src/main/core/bd/bd_skin/skinSection";
 import { CommonResMeadow } from "../../src/bundle/plaza/common/Script/conf/skin/meadow/CommonResMeadow";
 import { PICTURES, type PictureEntry, PLACEHOLDER_ROOT, SOUNDS, type SoundEntry } from "./catalogue";
 import type { PictureKind } from "./palette";
-import { renderSvg } from "./svg";
-import { renderWav } from "./wav";
 
 /** Kinds of asset a skin table names. */
 export type SkinAssetKind = "prefab" | "sprite-frame" | "sprite-atlas" | "skeleton" | "audio" | "font";
@@ -83,41 +78,4 @@ export const COMMON_SOUNDS: readonly SoundEntry[] = commonBundleAssets()
 /** The assets of the table that need a maker other than this generator. */
 export function commonAssetsWithoutPlaceholder(): CommonBundleAsset[] {
   return commonBundleAssets().filter((a) => a.kind !== "sprite-frame" && a.kind !== "audio");
-}
-
-/** The placeholder files of the common bundle, by path relative to the repository root. */
-export function renderCommon(): Map<string, Uint8Array> {
-  const files = new Map<string, Uint8Array>();
-  for (const p of COMMON_PICTURES) files.set(p.file, new TextEncoder().encode(renderSvg(p)));
-  for (const s of COMMON_SOUNDS) files.set(s.file, renderWav(s));
-  return files;
-}
-
-/** Paths under `root` whose content differs from what `renderCommon` gives; written too unless `write` is false. */
-export function generateCommon(root: string, write: boolean): string[] {
-  const changed: string[] = [];
-  for (const [file, bytes] of renderCommon()) {
-    const path = join(root, file);
-    let same = false;
-    try {
-      same = Buffer.compare(readFileSync(path), bytes) === 0;
-    } catch {}
-    if (same) continue;
-    changed.push(file);
-    if (write) {
-      mkdirSync(dirname(path), { recursive: true });
-      writeFileSync(path, bytes);
-    }
-  }
-  return changed;
-}
-
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
-  const check = process.argv.includes("--check");
-  const changed = generateCommon(root, !check);
-  for (const file of changed) console.log(`${check ? "differs" : "wrote"} ${file}`);
-  console.log(`${changed.length} of ${renderCommon().size} common placeholder files ${check ? "differ" : "written"}`);
-  for (const a of commonAssetsWithoutPlaceholder()) console.log(`no placeholder drawn: ${a.kind} ${a.resPath}`);
-  if (check && changed.length > 0) process.exit(1);
 }

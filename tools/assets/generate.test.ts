@@ -2,8 +2,8 @@ import { inflateSync } from "node:zlib";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { PAGE_ICONS, PICTURES, SOUNDS } from "./catalogue";
-import { generate, renderAll } from "./generate";
+import { PAGE_ICONS } from "./catalogue";
+import { ALL_PICTURES, ALL_SOUNDS, generate, renderAll } from "./generate";
 import { crc32 } from "./png";
 import { escapeXml, renderSvg } from "./svg";
 
@@ -22,7 +22,7 @@ describe("placeholder generator", () => {
   });
 
   it("gives every catalogue entry its own file", () => {
-    const files = [...PICTURES, ...SOUNDS, ...PAGE_ICONS].map((e) => e.file);
+    const files = [...ALL_PICTURES, ...ALL_SOUNDS, ...PAGE_ICONS].map((e) => e.file);
     expect(new Set(files).size).toBe(files.length);
     expect(renderAll().size).toBe(files.length);
   });
@@ -49,8 +49,9 @@ describe("SVG pictures", () => {
 });
 
 describe("WAV tones", () => {
-  it.each(SOUNDS.map((s) => [s.file, s.kind] as const))("%s is a valid 16-bit mono PCM file", (file, kind) => {
-    const bytes = Buffer.from(renderAll().get(file)!);
+  const rendered = renderAll();
+  it.each(ALL_SOUNDS.map((s) => [s.file, s.kind] as const))("%s is a valid 16-bit mono PCM file", (file, kind) => {
+    const bytes = Buffer.from(rendered.get(file)!);
     expect(bytes.toString("latin1", 0, 4)).toBe("RIFF");
     expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);
     expect(bytes.toString("latin1", 8, 16)).toBe("WAVEfmt ");

@@ -1,9 +1,11 @@
-// Writes every placeholder of the catalogue. Run: npx tsx tools/assets/generate.ts [--check]
+// Writes every placeholder: the catalogue's and those of the common bundle's resource table.
+// Run: npx tsx tools/assets/generate.ts [--check]
 // With --check it writes nothing and exits 1 when a committed file differs from what it would write.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { PAGE_ICONS, PICTURES, SOUNDS } from "./catalogue";
+import { PAGE_ICONS, PICTURES, type PictureEntry, SOUNDS, type SoundEntry } from "./catalogue";
+import { COMMON_PICTURES, COMMON_SOUNDS, commonAssetsWithoutPlaceholder } from "./commonBundleAssets";
 import { encodeIco, encodePng } from "./png";
 import { drawFavicon, drawSpinner } from "./raster";
 import { assetName, renderSvg } from "./svg";
@@ -12,11 +14,17 @@ import { renderWav } from "./wav";
 const FAVICON_SIZE = 32;
 const SPINNER_SIZE = 96;
 
+/** Every placeholder picture: the catalogue's, then the common bundle's. */
+export const ALL_PICTURES: readonly PictureEntry[] = [...PICTURES, ...COMMON_PICTURES];
+
+/** Every placeholder sound: the catalogue's, then the common bundle's. */
+export const ALL_SOUNDS: readonly SoundEntry[] = [...SOUNDS, ...COMMON_SOUNDS];
+
 /** Every placeholder file, by path relative to the repository root. */
 export function renderAll(): Map<string, Uint8Array> {
   const files = new Map<string, Uint8Array>();
-  for (const p of PICTURES) files.set(p.file, new TextEncoder().encode(renderSvg(p)));
-  for (const s of SOUNDS) files.set(s.file, renderWav(s));
+  for (const p of ALL_PICTURES) files.set(p.file, new TextEncoder().encode(renderSvg(p)));
+  for (const s of ALL_SOUNDS) files.set(s.file, renderWav(s));
   for (const icon of PAGE_ICONS) {
     const title = assetName(icon.file);
     if (icon.kind === "favicon") {
@@ -58,5 +66,6 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const changed = generate(root, !check);
   for (const file of changed) console.log(`${check ? "differs" : "wrote"} ${file}`);
   console.log(`${changed.length} of ${renderAll().size} placeholder files ${check ? "differ" : "written"}`);
+  for (const a of commonAssetsWithoutPlaceholder()) console.log(`no placeholder drawn: ${a.kind} ${a.resPath}`);
   if (check && changed.length > 0) process.exit(1);
 }

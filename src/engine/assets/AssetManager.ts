@@ -3,6 +3,7 @@ import type { Asset, AssetType } from "./Asset";
 import type { AssetLoader } from "./AssetLoader";
 import { Bundle, type BundleHost } from "./Bundle";
 import type { BundleSource } from "./BundleSource";
+import { LoadWaits } from "./LoadWaits";
 import { isManifest } from "./manifest";
 import { loadRemotePicture } from "./remote";
 import type { SpriteFrame } from "./SpriteFrame";
@@ -24,6 +25,7 @@ export class AssetManager implements BundleHost {
   private readonly _sources = new Map<string, BundleSource>();
   private readonly _bundles = new Map<string, Bundle>();
   private readonly _pending = new Map<string, Promise<Bundle | null>>();
+  /** @internal */ public readonly _loadWaits = new LoadWaits();
 
   public constructor(options: AssetManagerOptions = {}) {
     for (const loader of options.loaders ?? []) this.addLoader(loader);

@@ -22,8 +22,19 @@ const manifest: BundleManifest = {
     atlas: { kind: "sprite-atlas", url: "atlas.json", deps: ["sheet"] },
     card: { kind: "prefab", url: "card.ts" },
     loop: { kind: "prefab", url: "loop.ts" },
+    ping: { kind: "prefab", url: "ping.ts" },
+    pong: { kind: "prefab", url: "pong.ts" },
+    ring1: { kind: "prefab", url: "ring1.ts" },
+    ring2: { kind: "prefab", url: "ring2.ts" },
+    ring3: { kind: "prefab", url: "ring3.ts" },
+    far: { kind: "prefab", url: "far.ts" },
   },
 };
+
+// A prefab whose one prop links to another asset.
+const linking = (name: string, path: string, bundle?: string) => ({
+  default: { name, components: [{ type: "Missing", props: { next: assetRef(path, undefined, bundle) } }] },
+});
 
 const files = {
   "sheet.svg": svg(16, 8),
@@ -37,6 +48,12 @@ const modules = {
   },
   // A prefab whose props link to itself: loading must end, not wait for itself.
   "loop.ts": { default: { name: "Loop", components: [{ type: "Missing", props: { me: assetRef("loop") } }] } },
+  "ping.ts": linking("Ping", "pong"),
+  "pong.ts": linking("Pong", "ping"),
+  "ring1.ts": linking("Ring1", "ring2"),
+  "ring2.ts": linking("Ring2", "ring3"),
+  "ring3.ts": linking("Ring3", "ring1"),
+  "far.ts": linking("Far", "back", "c"),
 };
 
 let bundle: Bundle;
@@ -47,6 +64,13 @@ beforeEach(async () => {
   restoreLog = setLogSink((_level: LogLevel) => {});
   manager = new AssetManager({ loaders: builtinLoaders() });
   manager.registerBundle("b", memorySource({ manifest, files, modules }));
+  manager.registerBundle(
+    "c",
+    memorySource({
+      manifest: { assets: { back: { kind: "prefab", url: "back.ts" } } },
+      modules: { "back.ts": linking("Back", "far", "b") },
+    }),
+  );
   bundle = (await manager.loadBundle("b"))!;
 });
 
@@ -107,6 +131,49 @@ describe("reference counts", () => {
     expect(prefab).toBeInstanceOf(Prefab);
     expect(prefab?._assets.size).toBe(1);
     expect([...prefab!._assets.values()]).toEqual([null]);
+  });
+
+  it.each([
+    [
+      "two prefabs that link to each other",
+      [
+        ["b", "ping"],
+        ["b", "pong"],
+      ],
+    ],
+    [
+      "three prefabs in a ring",
+      [
+        ["b", "ring1"],
+        ["b", "ring2"],
+        ["b", "ring3"],
+      ],
+    ],
+    [
+      "prefabs of two bundles that link to each other",
+      [
+        ["b", "far"],
+        ["c", "back"],
+      ],
+    ],
+  ])("ends %s when they load at the same moment: the later link is null", async (_what, items) => {
+    const other = (await manager.loadBundle("c"))!;
+    const bundles: Record<string, Bundle> = { b: bundle, c: other };
+    let settled = false;
+    const all = Promise.all(items.map(([name, path]) => bundles[name!]!.load(path!, Prefab))).then((list) => {
+      settled = true;
+      return list;
+    });
+    // Every source here answers within microtasks: by the next macrotask the loads are over.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(true);
+    const prefabs = await all;
+    expect(prefabs.every((p) => p instanceof Prefab)).toBe(true);
+    const links = prefabs.map((p) => [...p!._assets.values()][0]);
+    // The last to ask gets null; every other one gets the next prefab of the ring.
+    expect(links.slice(0, -1)).toEqual(prefabs.slice(1));
+    expect(links.at(-1)).toBeNull();
+    expect(manager._loadWaits.size).toBe(0);
   });
 
   it("ends atlas frames with their atlas", async () => {

@@ -2,6 +2,7 @@ import { logError, logWarn } from "../core";
 import type { Asset, AssetType } from "./Asset";
 import type { AssetLoader, LoadRequest, PreloadRequest } from "./AssetLoader";
 import type { BundleSource } from "./BundleSource";
+import type { LoadWaits } from "./LoadWaits";
 import { type AssetDep, type AssetEntry, type BundleManifest, entriesAt } from "./manifest";
 import type { AssetLink } from "./prefab/data";
 import { SceneAsset } from "./SceneAsset";
@@ -12,6 +13,8 @@ export type ProgressCallback = (finished: number, total: number) => void;
 
 /** What a bundle needs from the asset manager. */
 export interface BundleHost {
+  /** @internal The waits between loads in flight, shared by the manager's bundles. */
+  readonly _loadWaits: LoadWaits;
   /** @internal */
   _loaderFor(kind: string): AssetLoader | null;
   /** @internal */
@@ -223,8 +226,21 @@ export class Bundle {
       logWarn(`bundle "${this.name}": "${pick.path}" depends on itself (${[...chain, id].join(" -> ")})`);
       return Promise.resolve(null);
     }
+    // The asset whose making asks for this one (none for a load of the app's).
+    const waiter = chain.at(-1);
+    const waits = this._host._loadWaits;
     const running = this._loading.get(key);
-    if (running) return running;
+    if (running) {
+      if (waiter === undefined) return running;
+      if (waits.reaches(id, waiter)) {
+        logWarn(`bundle "${this.name}": "${pick.path}" is loading and waits for ${waiter}, which needs it; null there`);
+        return Promise.resolve(null);
+      }
+      waits.add(waiter, id, running);
+      return running;
+    }
+    // Noted before the making starts: what it waits for on the way must see who waits for it.
+    const endWait = waiter === undefined ? null : waits.begin(waiter, id);
     const promise = this._make(pick, [...chain, id]).then((asset) => {
       this._loading.delete(key);
       if (!asset) return null;
@@ -236,6 +252,7 @@ export class Bundle {
       return asset;
     });
     this._loading.set(key, promise);
+    if (endWait) promise.then(endWait, endWait);
     return promise;
   }
 

@@ -99,6 +99,26 @@ describe("Director", () => {
     expect(Director.instance).toBeNull();
     engine = createTestEngine();
   });
+
+  it("on dispose also ends a node that a scene component's onDestroy destroys", () => {
+    // A node kept out of the scene (a pooled one, say) that a component of the scene owns.
+    const holder = new Node("holder");
+    engine.canvas.addChild(holder);
+    const pooled = new Node("pooled");
+    holder.addChild(pooled);
+    pooled.addComponent(Recorder);
+    holder.removeChild(pooled);
+    class Owner extends Component {
+      public override onDestroy(): void {
+        pooled.destroy();
+      }
+    }
+    engine.canvas.addComponent(Owner);
+    calls.length = 0;
+    engine.dispose();
+    expect(calls).toEqual(["pooled:onDestroy"]);
+    engine = createTestEngine();
+  });
 });
 
 describe("Director without a scene", () => {

@@ -229,6 +229,8 @@ export class Director extends EventEmitter<DirectorEvents> implements EngineHost
     if (scene) finishNode(scene);
     for (const node of this._persistent) finishNode(node);
     this._persistent.clear();
+    // What their onDestroy hooks destroyed (nodes kept outside the scene) ends now too: no frame follows.
+    this._flushDestroyed();
     this.scheduler.unscheduleAll();
     this._runner.clear();
     this._disposed = true;

@@ -215,6 +215,18 @@ describe("destroy", () => {
     expect(node.isValid).toBe(true);
   });
 
+  it("moves the node's revision when a component is added and when a destroyed one leaves", () => {
+    const node = new Node("n");
+    engine.canvas.addChild(node);
+    const before = node.revision;
+    const c = node.addComponent(Recorder);
+    const added = node.revision;
+    expect(added).toBeGreaterThan(before);
+    c.destroy();
+    engine.clock.step();
+    expect(node.revision).toBeGreaterThan(added);
+  });
+
   it("gives no onDestroy to a component that never loaded", () => {
     const { root } = tree();
     root.destroy();

@@ -141,13 +141,8 @@ export class Node extends NodeTransform {
     const p = this._parent;
     if (!p) return;
     const list = p._children;
-    const from = list.indexOf(this);
     const to = Math.max(0, Math.min(index, list.length - 1));
-    if (from === to) return;
-    list.splice(from, 1);
-    list.splice(to, 0, this);
-    p._touch();
-    p.emit(NodeEventType.ChildOrderChanged);
+    if (list.indexOf(this) !== to) this._reorder(() => to);
   }
 
   /** Draw-order group among siblings: higher draws above; equal ones keep their order. */
@@ -158,14 +153,7 @@ export class Node extends NodeTransform {
   public set zIndex(value: number) {
     if (value === this._zIndex) return;
     this._zIndex = value;
-    const p = this._parent;
-    if (!p) return;
-    const list = p._children;
-    list.splice(list.indexOf(this), 1);
-    const after = lastIndexWhere(list, (c) => c._zIndex <= value);
-    list.splice(after + 1, 0, this);
-    p._touch();
-    p.emit(NodeEventType.ChildOrderChanged);
+    this._reorder((siblings) => lastIndexWhere(siblings, (c) => c._zIndex <= value) + 1);
   }
 
   // ---- activity and life ----
@@ -245,6 +233,7 @@ export class Node extends NodeTransform {
     const c = new cls();
     c._node = this;
     this._components.push(c);
+    this._touch();
     if (this._activeInHierarchy) loadAndEnable(c);
     return c;
   }
@@ -300,11 +289,7 @@ export class Node extends NodeTransform {
     target?: object,
     useCapture = false,
   ): F {
-    if (useCapture) {
-      this._capture ??= new EventEmitter();
-      return this._capture.on(type, fn, target);
-    }
-    return super.on(type, fn, target);
+    return useCapture ? this._captureListeners().on(type, fn, target) : super.on(type, fn, target);
   }
 
   /** Adds a listener that is removed before its first call. */
@@ -314,11 +299,7 @@ export class Node extends NodeTransform {
     target?: object,
     useCapture = false,
   ): F {
-    if (useCapture) {
-      this._capture ??= new EventEmitter();
-      return this._capture.once(type, fn, target);
-    }
-    return super.once(type, fn, target);
+    return useCapture ? this._captureListeners().once(type, fn, target) : super.once(type, fn, target);
   }
 
   /** Removes listeners (see `EventEmitter.off`); `useCapture` picks the capture listeners. */
@@ -358,16 +339,9 @@ export class Node extends NodeTransform {
     const path: Node[] = [];
     for (let n = this._parent; n; n = n._parent) path.push(n);
     event.target = this;
-    event.eventPhase = EventPhase.Capturing;
-    for (let i = path.length - 1; i >= 0; i--) {
-      const n = path[i]!;
-      if (!n._valid || !n._capture) continue;
-      event.currentTarget = n;
-      n._capture.emit(event.type, event);
-      if (event.propagationStopped) {
-        this._endDispatch(event);
-        return;
-      }
+    if (this._capturePhase(event, path)) {
+      this._endDispatch(event);
+      return;
     }
     event.eventPhase = EventPhase.AtTarget;
     event.currentTarget = this;
@@ -384,6 +358,17 @@ export class Node extends NodeTransform {
         if (event.propagationStopped) break;
       }
     }
+    this._endDispatch(event);
+  }
+
+  /**
+   * @internal Sends an event, with this node as its target, to the capture listeners of
+   * `ancestors` only (given nearest first, run from the farthest down). The touch dispatcher
+   * cancels a touch this way when its claimant was destroyed or hidden mid-touch.
+   */
+  public _dispatchToCapturers(event: NodeEvent, ancestors: readonly Node[]): void {
+    event.target = this;
+    this._capturePhase(event, ancestors);
     this._endDispatch(event);
   }
 
@@ -406,7 +391,9 @@ export class Node extends NodeTransform {
   public _finishComponentDestroy(c: Component): void {
     finishComponent(c);
     const i = this._components.indexOf(c);
-    if (i >= 0) this._components.splice(i, 1);
+    if (i < 0) return;
+    this._components.splice(i, 1);
+    this._touch();
   }
 
   /** @internal Moves a node under a new parent keeping its activity as it is (persistent nodes between scenes). */
@@ -430,6 +417,35 @@ export class Node extends NodeTransform {
     child._touch();
     this._touch();
     this.emit(NodeEventType.ChildRemoved, child);
+  }
+
+  // Moves this node among its siblings: out of the list, then back in at `indexIn(the others)`.
+  private _reorder(indexIn: (siblings: readonly Node[]) => number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    list.splice(list.indexOf(this), 1);
+    list.splice(indexIn(list), 0, this);
+    p._touch();
+    p.emit(NodeEventType.ChildOrderChanged);
+  }
+
+  private _captureListeners(): EventEmitter {
+    this._capture ??= new EventEmitter();
+    return this._capture;
+  }
+
+  // Runs the capture listeners of `path` (nearest first) from the farthest down; true when stopped.
+  private _capturePhase(event: NodeEvent, path: readonly Node[]): boolean {
+    event.eventPhase = EventPhase.Capturing;
+    for (let i = path.length - 1; i >= 0; i--) {
+      const n = path[i]!;
+      if (!n._valid || !n._capture) continue;
+      event.currentTarget = n;
+      n._capture.emit(event.type, event);
+      if (event.propagationStopped) return true;
+    }
+    return false;
   }
 
   private _endDispatch(event: NodeEvent): void {

@@ -36,7 +36,7 @@ export abstract class NodeTransform extends EventEmitter {
   /** The transform this one is relative to (the parent node's), or null. */
   protected abstract _parentTransform(): NodeTransform | null;
 
-  /** Counts every visual change (transform, size, colour, opacity, activity, child order); renderers compare it. */
+  /** Counts every visual change (transform, size, colour, opacity, activity, child order, component list); renderers compare it. */
   public get revision(): number {
     return this._revision;
   }

@@ -35,6 +35,16 @@ function record(n: Node, capture = false): void {
   }
 }
 
+/** A recorded child box inside a parent box that records its capture and bubble phases too; gives the child. */
+function nested(): Node {
+  const parent = box("parent", 100, 100);
+  const child = box("child", 100, 100, parent);
+  record(parent, true);
+  record(parent);
+  record(child);
+  return child;
+}
+
 beforeEach(() => {
   engine = createTestEngine();
   input = new TouchDispatcher(engine.director);
@@ -109,13 +119,25 @@ describe("hit test and claim", () => {
   });
 });
 
+describe("a claimant lost mid-touch", () => {
+  it.each(["destroyed", "hidden"])("when %s, its touch ends with one cancel to the capturing ancestors", (how) => {
+    const child = nested();
+    input.touchStart(1, 100, 100);
+    log.length = 0;
+    if (how === "destroyed") {
+      child.destroy();
+      engine.clock.step();
+    } else child.active = false;
+    input.touchMove(1, 120, 100);
+    input.touchEnd(1, 120, 100);
+    expect(log).toEqual(["parent capture touch-cancel #1 (120,100)"]);
+    expect(input.claimant(1)).toBeNull();
+  });
+});
+
 describe("phases and blocking", () => {
   it("runs ancestors' capture listeners first, then bubbles from the claimant up", () => {
-    const parent = box("parent", 100, 100);
-    const child = box("child", 100, 100, parent);
-    record(parent, true);
-    record(parent);
-    record(child);
+    nested();
     input.touchStart(7, 100, 100);
     expect(log).toEqual([
       "parent capture touch-start #7 (100,100)",

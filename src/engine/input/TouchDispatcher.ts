@@ -24,6 +24,8 @@ const TOUCH_TYPES: readonly string[] = [
 interface Claim {
   touch: Touch;
   node: Node;
+  /** The claimant's ancestors at the start, nearest first (the tree may lose the way up later). */
+  ancestors: Node[];
 }
 
 /**
@@ -31,8 +33,10 @@ interface Claim {
  * active node with a touch listener whose rectangle holds the point claims the touch; moves, the
  * end and a cancel go to that node only, wherever the finger is. Each event runs the node's
  * capture phase (ancestors first) and then bubbles up. A node that only listens (an input
- * blocker) thus keeps every touch from the nodes below it. The browser's pointer code and the
- * tests feed touches through the same methods.
+ * blocker) thus keeps every touch from the nodes below it. When the claimant was destroyed or
+ * hidden, the next event of its touch reaches the ancestors' capture listeners as a cancel (a
+ * scroll view following the touch learns that it ended) and the touch is dropped. The browser's
+ * pointer code and the tests feed touches through the same methods.
  */
 export class TouchDispatcher {
   private readonly _director: Director;
@@ -51,7 +55,9 @@ export class TouchDispatcher {
     const node = this.hitTest(scene, location);
     if (!node) return null;
     const touch = new Touch(id, location, platform.timers.now());
-    this._claims.set(id, { touch, node });
+    const ancestors: Node[] = [];
+    for (let n = node.parent; n; n = n.parent) ancestors.push(n);
+    this._claims.set(id, { touch, node, ancestors });
     node.dispatchEvent(new TouchEvent(NodeEventType.TouchStart, touch));
     return node;
   }
@@ -113,9 +119,14 @@ export class TouchDispatcher {
   }
 
   private _send(claim: Claim, type: string): void {
-    // A claimant destroyed or hidden since the start hears nothing more of the touch.
-    if (!claim.node.isValid || !claim.node.activeInHierarchy) return;
-    claim.node.dispatchEvent(new TouchEvent(type, claim.touch));
+    if (claim.node.isValid && claim.node.activeInHierarchy) {
+      claim.node.dispatchEvent(new TouchEvent(type, claim.touch));
+      return;
+    }
+    // A claimant destroyed or hidden since the start hears nothing more of the touch; those that
+    // heard its start on the way down hear it end, once.
+    if (this._claims.get(claim.touch.id) === claim) this._claims.delete(claim.touch.id);
+    claim.node._dispatchToCapturers(new TouchEvent(NodeEventType.TouchCancel, claim.touch), claim.ancestors);
   }
 }
 

@@ -80,9 +80,9 @@ export class NodeView implements MirroredView<NodeView> {
     c.visible = n.active && n.opacity > 0;
   }
 
-  /** Follows added and removed components, then brings every drawer and the mask up to date. */
-  public syncContent(): void {
-    this._followComponents();
+  /** Follows added and removed components when the node changed, then brings every drawer and the mask up to date. */
+  public syncContent(nodeChanged: boolean): void {
+    if (nodeChanged) this._followComponents();
     for (const d of this._drawers.values()) d.sync();
     const mask = this._maskComponent;
     if (this._mask && mask) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node, Scene } from "../core";
+import { Component, Node, Scene } from "../core";
 import { createTestEngine, type TestEngine } from "../testing";
 import { type MirroredView, SceneMirror } from "./SceneMirror";
 
@@ -9,6 +9,8 @@ class FakeView implements MirroredView<FakeView> {
   public children: FakeView[] = [];
   public destroyed = false;
   public onSync: (() => void) | null = null;
+  /** What the last `syncContent` was told. */
+  public nodeChanged: boolean | null = null;
 
   public constructor(
     public readonly node: Node,
@@ -19,7 +21,8 @@ class FakeView implements MirroredView<FakeView> {
     this._log.push(`apply ${this.node.name}`);
   }
 
-  public syncContent(): void {
+  public syncContent(nodeChanged: boolean): void {
+    this.nodeChanged = nodeChanged;
     this._log.push(`sync ${this.node.name}`);
     this.onSync?.();
   }
@@ -96,6 +99,22 @@ describe("following changes", () => {
     expect(frame().filter((l) => !l.startsWith("sync"))).toEqual([]);
     a.x = 10;
     expect(frame().filter((l) => !l.startsWith("sync"))).toEqual(["apply a", "place a: "]);
+  });
+
+  it("tells a view its node changed only on frames where it did: a component added or removed counts", () => {
+    const a = node("a", engine.canvas);
+    frame();
+    const view = mirror.viewOf(a)!;
+    expect(view.nodeChanged).toBe(true);
+    frame();
+    expect(view.nodeChanged).toBe(false);
+    const c = a.addComponent(Component);
+    frame();
+    expect(view.nodeChanged).toBe(true);
+    frame();
+    c.destroy();
+    frame();
+    expect(view.nodeChanged).toBe(true);
   });
 
   it("places children in draw order: sibling order, grouped by z-index", () => {

@@ -4,8 +4,11 @@ import type { Node } from "../core";
 export interface MirroredView<V> {
   /** Copies the node's transform, opacity and own active flag. */
   applyNode(): void;
-  /** Follows added and removed components and redraws what changed (cheap when nothing did). */
-  syncContent(): void;
+  /**
+   * Redraws what changed (cheap when nothing did); with `nodeChanged` (the node's revision moved,
+   * which adding or removing a component does) it first follows the node's component list.
+   */
+  syncContent(nodeChanged: boolean): void;
   /** Puts the children's views under this one in this order; takes away those of `removed` still here. */
   placeChildren(children: readonly V[], removed: readonly V[]): void;
   /** Whether the view is under a parent view (or is the drawn root). */
@@ -36,8 +39,8 @@ interface Entry<V> {
 /**
  * Mirrors the running scene into views. Each frame it walks the shown part of the tree and touches
  * only what changed: a node whose `revision` moved gets its transform, opacity and activity copied
- * and its children re-placed; every shown node's content syncs (its drawers compare their own
- * revisions). Inactive subtrees are hidden and not walked. Views of nodes that left the tree are
+ * and its children re-placed (and its view follows its component list); every shown node's
+ * content syncs (its drawers compare their own revisions). Inactive subtrees are hidden and not walked. Views of nodes that left the tree are
  * freed at the end of the frame unless the node turned up elsewhere in it, so a reparented node
  * (or a persistent node carried into the next scene) keeps its view.
  */
@@ -92,7 +95,7 @@ export class SceneMirror<V extends MirroredView<V>> {
       entry.seen = revision;
       return;
     }
-    entry.view.syncContent();
+    entry.view.syncContent(changed);
     if (changed) this._placeChildren(entry);
     // Drawing a label can lay it out and resize its node; then the node is looked at again next frame.
     if (node.revision === revision) entry.seen = revision;

@@ -1,15 +1,25 @@
 // Shared Vitest setup: every test starts on the headless platform defaults and must leave no
 // director, scene, clock timers or real timers behind. Leftovers are cleaned up (so one faulty
-// test does not break the next) and the test fails with what it left.
-import { afterEach, beforeEach } from "vitest";
+// test does not break the next) and the test fails with what it left. Module-wide settings that
+// tests change are put back after each test.
+import { afterEach, beforeAll, beforeEach } from "vitest";
 import { AudioEngine } from "../audio";
 import { Director } from "../core/Director";
 import { resetTextMeasurer } from "../core/TextMeasurer";
 import { platform, resetPlatform, setPlatform } from "../platform";
+import { Label } from "../ui/Label";
+import type { WordClasses } from "../ui/wordBreak";
 import { TrackedTimers } from "./TrackedTimers";
 import { VirtualClock } from "./VirtualClock";
 
 let realTimers: TrackedTimers | null = null;
+let wordClasses: WordClasses;
+
+// The label word classes as the file's modules left them when it was loaded: the engine's default,
+// or the program's own where a module of the program sets them as it is evaluated.
+beforeAll(() => {
+  wordClasses = Label.wordClasses;
+});
 
 beforeEach(() => {
   realTimers = new TrackedTimers(platform.timers);
@@ -37,5 +47,6 @@ afterEach(() => {
   realTimers = null;
   resetPlatform();
   resetTextMeasurer();
+  Label.setWordClasses(wordClasses.start, wordClasses.end);
   if (leaks.length > 0) throw new Error(`test left running: ${leaks.join(", ")}; dispose what the test creates`);
 });

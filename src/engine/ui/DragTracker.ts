@@ -22,8 +22,9 @@ const VELOCITY_WINDOW_MS = 100;
 
 /**
  * Follows one touch at a time on a node and everything inside it (capture listeners, so the touch
- * is seen before the button it may have begun on). Once a drag starts, the inner node that claimed
- * the touch gets a touch-cancel and hears nothing more of it, so a drag never clicks.
+ * is seen before the button it may have begun on); other fingers are ignored until it ends. Once a
+ * drag starts, the inner node that claimed the touch gets a touch-cancel and hears nothing more of
+ * it, so a drag never clicks.
  */
 export class DragTracker {
   /** Movement (on the axes that count) before a touch becomes a drag. */
@@ -69,11 +70,9 @@ export class DragTracker {
     if (this._cancelling) return;
     const type = event.type;
     if (type === NodeEventType.TouchStart) {
-      // A new touch replaces the one followed so far: the end of that one may never come (its
-      // claimant can be destroyed mid-touch, and a destroyed claimant hears nothing more).
-      if (this._touchId !== null && this._dragging) this._listener.onRelease(true, Vec2.zero());
+      // Other fingers are ignored while one is followed; it always ends (a lost claimant ends it with a cancel).
+      if (this._touchId !== null) return;
       this._touchId = event.id;
-      this._dragging = false;
       this._moved = Vec2.zero();
       this._samples = [];
       this._listener.onPress();

@@ -12,10 +12,7 @@ beforeEach(() => {
   engine = createTestEngine();
 });
 
-afterEach(() => {
-  Label.resetWordClasses();
-  engine.dispose();
-});
+afterEach(() => engine.dispose());
 
 function label(text: string, setup: (l: Label, n: Node) => void = () => {}): Label {
   const node = new Node("label");

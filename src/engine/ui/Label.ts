@@ -11,6 +11,7 @@ import {
   type VerticalTextAlignValue,
 } from "./textEnums";
 import { type BreakSettings, breakText, type MeasuredLines, shrinkToFit, type TextLayout } from "./textLayout";
+import { TextLook } from "./TextLook";
 import type { FontLike } from "./types";
 import { defaultWordClasses, statelessPattern, type WordClasses } from "./wordBreak";
 
@@ -36,10 +37,7 @@ export class Label extends Component {
   private _enableWrapText = true;
   private _bold = false;
   private _italic = false;
-  private _dirty = true;
-  private _updating = false;
-  private _layout: TextLayout | null = null;
-  private _revision = 0;
+  private readonly _look = new TextLook<TextLayout>(() => this._layoutNow());
 
   /** The word classes every label wraps by. */
   public static get wordClasses(): WordClasses {
@@ -228,51 +226,42 @@ export class Label extends Component {
 
   /** The laid-out lines and style for a renderer (laid out first when something changed). */
   public get layout(): TextLayout {
-    if (this._dirty || !this._layout) this.updateNow();
-    return this._layout!;
+    return this._look.layout;
   }
 
   /** Counts changes of look; a renderer redraws the text when it differs from what it drew. */
   public get revision(): number {
-    return this._revision;
+    return this._look.revision;
   }
 
   /** Lays the text out now and sets the node's size as the overflow mode says. */
   public updateNow(): void {
-    this._dirty = false;
-    this._updating = true;
-    try {
-      this._layoutNow();
-    } finally {
-      this._updating = false;
-    }
-    this._revision++;
+    this._look.update();
   }
 
   public override onLoad(): void {
     // A box resized from outside changes where the lines go (and what fits when shrinking).
-    this.node.on(NodeEventType.SizeChanged, this._onNodeResized, this);
-    this.node.on(NodeEventType.AnchorChanged, this._onNodeResized, this);
-    if (this._dirty) this.updateNow();
+    this._look.watch(this.node, [NodeEventType.SizeChanged, NodeEventType.AnchorChanged]);
+    this._look.updateIfStale();
   }
 
   public override onEnable(): void {
-    this._revision++;
+    this._look.bump();
   }
 
   public override onDisable(): void {
-    this._revision++;
+    this._look.bump();
   }
 
   public override lateUpdate(): void {
-    if (this._dirty) this.updateNow();
+    this._look.updateIfStale();
   }
 
   public override onDestroy(): void {
-    this._node?.targetOff(this);
+    this._look.unwatch(this._node);
   }
 
-  private _layoutNow(): void {
+  private _layoutNow(): TextLayout {
     const node = this._node;
     const style: TextStyle = {
       fontFamily: this._font?.family ?? this._fontFamily,
@@ -303,7 +292,7 @@ export class Label extends Component {
       measured = breakText(this._text, base);
       node?.setContentSize(measured.width, measured.lines.length * lineHeight);
     }
-    this._layout = this._place(measured, used, lineHeight);
+    return this._place(measured, used, lineHeight);
   }
 
   private _place(measured: MeasuredLines, style: TextStyle, lineHeight: number): TextLayout {
@@ -334,11 +323,6 @@ export class Label extends Component {
   }
 
   private _changed(): void {
-    this._dirty = true;
-    this._revision++;
-  }
-
-  private _onNodeResized(): void {
-    if (!this._updating) this._changed();
+    this._look.changed();
   }
 }

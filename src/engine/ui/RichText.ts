@@ -7,6 +7,7 @@ import { Label } from "./Label";
 import { layoutRichText, type RichTextLayout } from "./richTextLayout";
 import { parseRichText, type RichSpan } from "./richTextMarkup";
 import { HorizontalTextAlign, type HorizontalTextAlignValue } from "./textEnums";
+import { TextLook } from "./TextLook";
 import type { FontLike, SpriteAtlasLike } from "./types";
 
 /**
@@ -26,10 +27,7 @@ export class RichText extends Component {
   private _horizontalAlign: HorizontalTextAlignValue = HorizontalTextAlign.Left;
   private _imageAtlas: SpriteAtlasLike | null = null;
   private _spans: RichSpan[] = [];
-  private _layout: RichTextLayout | null = null;
-  private _dirty = true;
-  private _updating = false;
-  private _revision = 0;
+  private readonly _look = new TextLook<RichTextLayout>(() => this._layoutNow());
 
   /** The markup. */
   @property({ type: "string", default: "" })
@@ -136,70 +134,61 @@ export class RichText extends Component {
 
   /** The laid-out lines for a renderer (laid out first when something changed). */
   public get layout(): RichTextLayout {
-    if (this._dirty || !this._layout) this.updateNow();
-    return this._layout!;
+    return this._look.layout;
   }
 
   /** Counts changes of look. */
   public get revision(): number {
-    return this._revision;
+    return this._look.revision;
   }
 
   /** Lays the text out now and gives the node its size. */
   public updateNow(): void {
-    this._dirty = false;
-    this._updating = true;
-    try {
-      const node = this._node;
-      this._layout = layoutRichText(this._spans, {
-        fontFamily: this._font?.family ?? this._fontFamily,
-        fontSize: this._fontSize,
-        lineHeight: this._lineHeight,
-        maxWidth: this._maxWidth,
-        align: this._horizontalAlign,
-        anchorX: node?.anchorX ?? 0,
-        anchorY: node?.anchorY ?? 0,
-        defaultColor: node?.color ?? Color.white(),
-        atlas: this._imageAtlas,
-        classes: Label.wordClasses,
-        measurer: textMeasurer(),
-      });
-      node?.setContentSize(this._layout.width, this._layout.height);
-    } finally {
-      this._updating = false;
-    }
-    this._revision++;
+    this._look.update();
   }
 
   public override onLoad(): void {
     // Untagged runs take the node's colour, and the anchor moves the lines.
-    this.node.on(NodeEventType.ColorChanged, this._onNodeChanged, this);
-    this.node.on(NodeEventType.AnchorChanged, this._onNodeChanged, this);
-    if (this._dirty) this.updateNow();
+    this._look.watch(this.node, [NodeEventType.ColorChanged, NodeEventType.AnchorChanged]);
+    this._look.updateIfStale();
   }
 
   public override onEnable(): void {
-    this._revision++;
+    this._look.bump();
   }
 
   public override onDisable(): void {
-    this._revision++;
+    this._look.bump();
   }
 
   public override lateUpdate(): void {
-    if (this._dirty) this.updateNow();
+    this._look.updateIfStale();
   }
 
   public override onDestroy(): void {
-    this._node?.targetOff(this);
+    this._look.unwatch(this._node);
   }
 
-  private _onNodeChanged(): void {
-    if (!this._updating) this._changed();
+  private _layoutNow(): RichTextLayout {
+    const node = this._node;
+    const layout = layoutRichText(this._spans, {
+      fontFamily: this._font?.family ?? this._fontFamily,
+      fontSize: this._fontSize,
+      lineHeight: this._lineHeight,
+      maxWidth: this._maxWidth,
+      align: this._horizontalAlign,
+      anchorX: node?.anchorX ?? 0,
+      anchorY: node?.anchorY ?? 0,
+      defaultColor: node?.color ?? Color.white(),
+      atlas: this._imageAtlas,
+      classes: Label.wordClasses,
+      measurer: textMeasurer(),
+    });
+    node?.setContentSize(layout.width, layout.height);
+    return layout;
   }
 
   private _changed(): void {
-    this._dirty = true;
-    this._revision++;
+    this._look.changed();
   }
 }

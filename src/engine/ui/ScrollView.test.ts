@@ -152,26 +152,47 @@ describe("ScrollView by touch", () => {
   });
 });
 
-describe("ScrollView with a vanished touch", () => {
-  it("follows a new touch when the end of the previous one never came", () => {
-    const touches = new TouchDispatcher(engine.director);
+describe("ScrollView with more than one touch", () => {
+  let touches: TouchDispatcher;
+  let item: Node;
+  beforeEach(() => {
+    touches = new TouchDispatcher(engine.director);
     scroll.inertia = false;
-    const item = new Node("item");
+    item = new Node("item");
     item.setContentSize(100, 50);
     item.setPosition(100, -50);
     item.addComponent(Button);
     content.addChild(item);
+  });
+  afterEach(() => touches.dispose());
+
+  it("ends a drag when the node the touch began on vanishes, then follows the next touch", () => {
     touches.touchStart(1, 640, 360);
     touches.touchMove(1, 640, 380);
     item.destroy();
     engine.clock.step();
-    touches.touchEnd(1, 640, 380);
-    expect(events.at(-1)).toBe("scrolling");
+    touches.touchMove(1, 640, 390);
+    expect(events.at(-1)).toBe("scroll-ended");
+    expect(scroll.isScrolling()).toBe(false);
+    expect(scroll.getScrollOffset().y).toBe(20);
+    touches.touchEnd(1, 640, 390);
     touches.touchStart(2, 640, 360);
     touches.touchMove(2, 640, 400);
     touches.touchEnd(2, 640, 400);
     expect(scroll.getScrollOffset().y).toBe(60);
-    expect(events.at(-1)).toBe("scroll-ended");
-    touches.dispose();
+    expect(events.filter((e) => e === "scroll-ended")).toHaveLength(2);
+  });
+
+  it("keeps following the first finger while a second one touches", () => {
+    touches.touchStart(1, 640, 360);
+    touches.touchMove(1, 640, 380);
+    touches.touchStart(2, 640, 350);
+    touches.touchMove(2, 640, 400);
+    touches.touchMove(1, 640, 390);
+    expect(scroll.getScrollOffset().y).toBe(30);
+    touches.touchEnd(2, 640, 400);
+    expect(scroll.isScrolling()).toBe(true);
+    touches.touchEnd(1, 640, 390);
+    expect(events.filter((e) => e === "scroll-ended")).toHaveLength(1);
   });
 });

@@ -23,57 +23,70 @@ function scaleY(child: Node, s: ArrangeSettings): number {
   return s.affectedByScale ? Math.abs(child.scaleY) : 1;
 }
 
-/** Puts the children in a row; returns nothing, moves (and may size) the children and the container. */
-export function arrangeRow(container: Node, children: readonly Node[], s: ArrangeSettings): void {
+// Where a child goes along an axis when the cursor stands at the edge it is laid from: moving up
+// the axis (dir 1) that is its low edge, moving down (dir -1) its high edge.
+function placeAt(cursor: number, size: number, anchor: number, dir: 1 | -1): number {
+  return dir > 0 ? cursor + anchor * size : cursor - (1 - anchor) * size;
+}
+
+/** One axis of a row or column, with its settings read from `ArrangeSettings`. */
+interface Line {
+  readonly size: "width" | "height";
+  readonly pos: "x" | "y";
+  readonly anchor: "anchorX" | "anchorY";
+  readonly scale: (child: Node, s: ArrangeSettings) => number;
+  /** Padding at the low and the high end of the axis. */
+  readonly padLow: number;
+  readonly padHigh: number;
+  readonly spacing: number;
+  readonly dir: 1 | -1;
+}
+
+function arrangeLine(container: Node, children: readonly Node[], s: ArrangeSettings, a: Line): void {
   const n = children.length;
-  const gaps = s.spacingX * Math.max(0, n - 1);
+  const gaps = a.spacing * Math.max(0, n - 1);
   if (s.resizeChildren && n > 0) {
-    const each = (container.width - s.paddingLeft - s.paddingRight - gaps) / n;
-    for (const c of children) c.width = Math.max(0, each / (scaleX(c, s) || 1));
+    const each = (container[a.size] - a.padLow - a.padHigh - gaps) / n;
+    for (const c of children) c[a.size] = Math.max(0, each / (a.scale(c, s) || 1));
   }
-  const widths = children.map((c) => c.width * scaleX(c, s));
+  const sizes = children.map((c) => c[a.size] * a.scale(c, s));
   if (s.resizeContainer) {
-    container.width = s.paddingLeft + widths.reduce((a, b) => a + b, 0) + gaps + s.paddingRight;
+    container[a.size] = a.padLow + sizes.reduce((x, y) => x + y, 0) + gaps + a.padHigh;
   }
-  const left = -container.anchorX * container.width;
-  const right = left + container.width;
-  let cursor = s.reverseX ? right - s.paddingRight : left + s.paddingLeft;
+  const low = -container[a.anchor] * container[a.size];
+  let cursor = a.dir > 0 ? low + a.padLow : low + container[a.size] - a.padHigh;
   children.forEach((c, i) => {
-    const w = widths[i]!;
-    if (s.reverseX) {
-      c.x = cursor - (1 - c.anchorX) * w;
-      cursor -= w + s.spacingX;
-    } else {
-      c.x = cursor + c.anchorX * w;
-      cursor += w + s.spacingX;
-    }
+    const size = sizes[i]!;
+    c[a.pos] = placeAt(cursor, size, c[a.anchor], a.dir);
+    cursor += a.dir * (size + a.spacing);
+  });
+}
+
+/** Puts the children in a row, from the left (the right with `reverseX`); moves (and may size) the children and the container. */
+export function arrangeRow(container: Node, children: readonly Node[], s: ArrangeSettings): void {
+  arrangeLine(container, children, s, {
+    size: "width",
+    pos: "x",
+    anchor: "anchorX",
+    scale: scaleX,
+    padLow: s.paddingLeft,
+    padHigh: s.paddingRight,
+    spacing: s.spacingX,
+    dir: s.reverseX ? -1 : 1,
   });
 }
 
 /** Puts the children in a column, from the top down (bottom up with `reverseY`). */
 export function arrangeColumn(container: Node, children: readonly Node[], s: ArrangeSettings): void {
-  const n = children.length;
-  const gaps = s.spacingY * Math.max(0, n - 1);
-  if (s.resizeChildren && n > 0) {
-    const each = (container.height - s.paddingTop - s.paddingBottom - gaps) / n;
-    for (const c of children) c.height = Math.max(0, each / (scaleY(c, s) || 1));
-  }
-  const heights = children.map((c) => c.height * scaleY(c, s));
-  if (s.resizeContainer) {
-    container.height = s.paddingTop + heights.reduce((a, b) => a + b, 0) + gaps + s.paddingBottom;
-  }
-  const bottom = -container.anchorY * container.height;
-  const top = bottom + container.height;
-  let cursor = s.reverseY ? bottom + s.paddingBottom : top - s.paddingTop;
-  children.forEach((c, i) => {
-    const h = heights[i]!;
-    if (s.reverseY) {
-      c.y = cursor + c.anchorY * h;
-      cursor += h + s.spacingY;
-    } else {
-      c.y = cursor - (1 - c.anchorY) * h;
-      cursor -= h + s.spacingY;
-    }
+  arrangeLine(container, children, s, {
+    size: "height",
+    pos: "y",
+    anchor: "anchorY",
+    scale: scaleY,
+    padLow: s.paddingBottom,
+    padHigh: s.paddingTop,
+    spacing: s.spacingY,
+    dir: s.reverseY ? 1 : -1,
   });
 }
 
@@ -113,10 +126,10 @@ export function arrangeGrid(container: Node, children: readonly Node[], s: Arran
     for (const c of row) {
       const w = c.width * scaleX(c, s);
       const h = c.height * scaleY(c, s);
-      c.x = s.reverseX ? x - (1 - c.anchorX) * w : x + c.anchorX * w;
+      c.x = placeAt(x, w, c.anchorX, s.reverseX ? -1 : 1);
       x += s.reverseX ? -(w + s.spacingX) : w + s.spacingX;
       // Each child sits at the top (bottom) of its row.
-      c.y = s.reverseY ? y + c.anchorY * h : y - (1 - c.anchorY) * h;
+      c.y = placeAt(y, h, c.anchorY, s.reverseY ? 1 : -1);
     }
     y += s.reverseY ? rh + s.spacingY : -(rh + s.spacingY);
   });

@@ -1,7 +1,7 @@
 import type { Asset } from "../Asset";
 import type { AssetLoader, LoadRequest, PreloadRequest } from "../AssetLoader";
 import { Prefab } from "../Prefab";
-import { assetLinkKey } from "../prefab/buildTree";
+import { type AssetTable, assetLinkKey } from "../prefab/buildTree";
 import type { AssetLink, NodeData } from "../prefab/data";
 import { SceneAsset } from "../SceneAsset";
 
@@ -62,24 +62,24 @@ async function preloadTree(request: PreloadRequest): Promise<void> {
   await Promise.all(assetLinksOf(data).map((link) => request.preloadLinked(link)));
 }
 
+// A loader of node-tree data modules that wraps the tree and its linked assets in `type`.
+function treeLoader<T extends Asset>(
+  kind: string,
+  type: new (data: NodeData, assets: AssetTable) => T,
+): AssetLoader<T> {
+  return {
+    kind,
+    type,
+    async load(request) {
+      const [data, table] = await loadTree(request);
+      return new type(data, table);
+    },
+    preload: preloadTree,
+  };
+}
+
 /** Reads "prefab" entries: a data module exporting `NodeData`; the assets it links to load with it. */
-export const prefabLoader: AssetLoader<Prefab> = {
-  kind: "prefab",
-  type: Prefab,
-  async load(request) {
-    const [data, table] = await loadTree(request);
-    return new Prefab(data, table);
-  },
-  preload: preloadTree,
-};
+export const prefabLoader: AssetLoader<Prefab> = treeLoader("prefab", Prefab);
 
 /** Reads "scene" entries: a data module exporting the scene's `NodeData`. */
-export const sceneLoader: AssetLoader<SceneAsset> = {
-  kind: "scene",
-  type: SceneAsset,
-  async load(request) {
-    const [data, table] = await loadTree(request);
-    return new SceneAsset(data, table);
-  },
-  preload: preloadTree,
-};
+export const sceneLoader: AssetLoader<SceneAsset> = treeLoader("scene", SceneAsset);

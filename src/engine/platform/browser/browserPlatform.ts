@@ -2,6 +2,7 @@ import { createFetchHttp } from "../fetchHttp";
 import { MemoryStore } from "../MemoryStore";
 import { createRealTimers } from "../realTimers";
 import type { Host, KeyValueStore, OnlineState, OsName, Platform, SocketLike, Sockets, SysInfo } from "../types";
+import { wrapSocket } from "../wrapSocket";
 
 function detectOs(ua: string): OsName {
   if (/android/i.test(ua)) return "android";
@@ -78,17 +79,7 @@ const sockets: Sockets = {
   open(url: string): SocketLike {
     const ws = new WebSocket(url);
     ws.binaryType = "arraybuffer";
-    const socket: SocketLike = {
-      get readyState() {
-        return ws.readyState;
-      },
-      send: (data) => ws.send(data),
-      close: (code, reason) => ws.close(code, reason),
-      onopen: null,
-      onmessage: null,
-      onclose: null,
-      onerror: null,
-    };
+    const socket = wrapSocket(ws);
     ws.onopen = () => socket.onopen?.();
     ws.onmessage = (ev: MessageEvent) => {
       const data = ev.data;

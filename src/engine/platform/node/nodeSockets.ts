@@ -1,6 +1,7 @@
 import { lookup as dnsLookup, type LookupAddress, type LookupOptions } from "node:dns";
 import WebSocket from "ws";
 import type { SocketLike, Sockets } from "../types";
+import { wrapSocket } from "../wrapSocket";
 
 type LookupCallback = (err: NodeJS.ErrnoException | null, address: string | LookupAddress[], family?: number) => void;
 
@@ -21,17 +22,7 @@ export function createNodeSockets(): Sockets {
     open(url: string): SocketLike {
       const ws = new WebSocket(url, { lookup: loopbackAwareLookup as never });
       ws.binaryType = "nodebuffer";
-      const socket: SocketLike = {
-        get readyState() {
-          return ws.readyState;
-        },
-        send: (data) => ws.send(data),
-        close: (code, reason) => ws.close(code, reason),
-        onopen: null,
-        onmessage: null,
-        onclose: null,
-        onerror: null,
-      };
+      const socket = wrapSocket(ws);
       ws.on("open", () => socket.onopen?.());
       ws.on("message", (data: Buffer, isBinary: boolean) => {
         socket.onmessage?.(isBinary ? new Uint8Array(data) : data.toString("utf8"));
