@@ -187,6 +187,8 @@ export class AudioManager {
     const oldest = this.effects[0];
     if (oldest && this.effects.length >= this._engine.maxInstances - 1) this._stopRecord(oldest);
     const record = new EffectRecord(desc.resPath, loop, level, tag);
+    // Before its clip arrives a record's stop ends this record only; stopping every effect of the
+    // path would silence other callers' effects that happen to share the clip.
     record.stop = () => this._endEffect(record);
     this.effects.push(record);
     void settle(resSource().loadResFromBundle(desc)).then((clip) => {

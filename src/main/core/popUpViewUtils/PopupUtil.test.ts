@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { NodeData } from "../../../engine/assets";
-import { Component, type Node, registerClass } from "../../../engine/core";
+import { Component, Node, registerClass } from "../../../engine/core";
 import { PopUpViewBase, SWALLOW_NODE_NAME } from "./PopUpViewBase";
 import { PopupState, popupStateEvent } from "./PopupState";
 import { PopupUtil } from "./PopupUtil";
@@ -223,6 +223,21 @@ describe("lookup and failures", () => {
     expect(PopupUtil.close(empty)).toBeNull();
     PopupUtil.destroy(empty);
     expect(PopupUtil.getPopup(desc)).not.toBeNull();
+  });
+
+  it("looks only at the first child of the name: one without a popup component gives nothing", async () => {
+    const desc = t.source.add(popupData("Dialog"));
+    const plain = new Node("Dialog");
+    t.engine.canvas.addChild(plain);
+    const popup = (await PopupUtil.show(desc, { new: true }))!;
+    await run(200);
+    expect(PopupUtil.getPopup(desc)).toBeNull();
+    expect(PopupUtil.close(desc)).toBeNull();
+    PopupUtil.destroy(desc);
+    expect(popup.popupNode.isValid).toBe(true);
+    // Once the first is gone, the popup behind it is found.
+    plain.destroy();
+    expect(PopupUtil.getPopup(desc)?.node).toBe(popup.popupNode);
   });
 
   it("destroys by descriptor at once in any state, without events", async () => {

@@ -22,18 +22,20 @@ function parentOf(options: PopupOptions): Node | null {
   return parent?.isValid ? parent : null;
 }
 
-// A popup in its closing animation is on its way out: reusing it would lose the new show with it.
+function isClosingPopup(node: Node): boolean {
+  return node.getComponent(BasePopup)?.isClosing ?? false;
+}
+
+// The parent's first child of that name, and its popup component (null when it has none). A node
+// already destroyed is passed over, and so is a popup in its closing animation: it is on its way
+// out, and reusing it would lose the new show with it.
 function findPopup(desc: PopupDesc, options: PopupOptions, includeClosing: boolean): BasePopup | null {
   const name = popupName(desc);
   if (!name || options.new) return null;
   const parent = parentOf(options);
   if (!parent) return null;
-  for (const child of parent.children) {
-    if (child.name !== name || !child.isValid) continue;
-    const popup = child.getComponent(BasePopup);
-    if (popup && (includeClosing || !popup.isClosing)) return popup;
-  }
-  return null;
+  const child = parent.children.find((c) => c.name === name && c.isValid && (includeClosing || !isClosingPopup(c)));
+  return child?.getComponent(BasePopup) ?? null;
 }
 
 function argsOf(options: PopupOptions): unknown[] {

@@ -57,12 +57,14 @@ describe("loading overlay on the canvas", () => {
     expect(counted.isValid).toBe(true);
   });
 
-  it("replaces an overlay it placed before", async () => {
+  it("replaces an overlay it placed before, counting the canvas children after the removal", async () => {
     mgr.createCommonLoading();
     await run();
+    expect(named("LoadingUI")[0]!.zIndex).toBe(1);
     mgr.createCommonLoading();
     await run(20);
     expect(named("LoadingUI")).toHaveLength(1);
+    expect(named("LoadingUI")[0]!.zIndex).toBe(1);
     mgr.removeCommonLoading();
     await run(600);
   });

@@ -45,7 +45,9 @@ export class CommonPrefabMgr {
         return;
       }
       this._destroyLoading();
-      target.addChild(node, target.childrenCount + 1);
+      // Counted after the removal: a destroyed child stays listed until the end of the frame.
+      const count = target.children.filter((child) => child.isValid).length;
+      target.addChild(node, count + 1);
       node.getComponent(LoadingUI)?.init(arg);
       node.setPosition(0, 0);
       this._loading = node;
