@@ -110,7 +110,10 @@ export class UserManager {
     if (phone) this.info.set("phone", phone);
   }
 
-  /** Whether the profile holds a phone number. */
+  /**
+   * Whether the profile holds a phone number. A plain `get("phone")` would answer the whole record when
+   * there is no phone field, which reads as "has a phone".
+   */
   hasPhone(): boolean {
     const phone = this.info.get<unknown>("phone", "");
     return typeof phone === "string" && phone !== "";

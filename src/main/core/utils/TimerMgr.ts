@@ -104,6 +104,7 @@ export class TimerMgr extends Component {
       timer.runTime += dt;
       const receiver = timer.target ?? timer;
       if (timer.updateCallback) this._call(timer.updateCallback, receiver, timer, dt);
+      // A timer that its own update callback just deleted does not fire any more.
       if (timer._isValid && timer._time <= 0) this._fire(timer, receiver, dt);
       // A timer finished just now leaves at the next update.
       next.push(timer);

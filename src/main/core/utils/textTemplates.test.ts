@@ -33,6 +33,8 @@ describe("format and limtLength on every text", () => {
     ["{1}{0}{1}", ["a", "b"], "bab"],
     ["{name}", [{ name: "x" }], "x"],
     ["{0}/{1}", [["p", "q"]], "p/q"],
+    ["{0} of {length}", [["p", "q"]], "p of {length}"],
+    ["{a} {toString}", [{ a: 1 }], "1 {toString}"],
     ["{name} {other}", [{ name: "x", other: undefined }], "x {other}"],
     ["{0}{1}", ["{1}", "z"], "{1}z"],
     ["keep {0}", [], "keep {0}"],

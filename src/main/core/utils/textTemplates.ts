@@ -36,15 +36,16 @@ export function formatString(template: string, ...args: unknown[]): string {
 }
 
 /**
- * Numbered placeholders {0}, {1}...; with one record or list argument, its fields {name}. Arguments that
- * are null or absent leave their placeholders in place.
+ * Numbered placeholders {0}, {1}...; with one record or list argument, its fields {name} (own enumerable
+ * keys, so a list's "length" is not one). Arguments that are null or absent leave their placeholders in
+ * place. One pass over the text: a value that itself holds "{1}" is not filled again.
  */
 export function formatNumbered(text: string, args: readonly unknown[]): string {
   if (args.length === 0) return text;
   const only = args[0];
   if (args.length === 1 && isRecord(only)) {
     return text.replace(PLACEHOLDER, (whole, name: string) => {
-      const value = Object.hasOwn(only, name) ? only[name] : undefined;
+      const value = Object.prototype.propertyIsEnumerable.call(only, name) ? only[name] : undefined;
       return value === null || value === undefined ? whole : String(value);
     });
   }

@@ -90,11 +90,17 @@ describe("set", () => {
     expect(obs.get()).toEqual({ n: 2 });
   });
 
-  it("replaces a value that is not a record before writing a path", () => {
+  it.each<[string, (o: Recording) => void]>([
+    ["a path write", (o) => o.set("a", 1)],
+    ["a merge", (o) => o.modify({ a: 1 })],
+  ])("replaces a value that is not a record before %s, and notifies the result", (_case, change) => {
     const obs = new Recording();
-    obs.set(7);
-    obs.set("a", 1);
+    obs.set(null);
+    const fn = vi.fn();
+    obs.listenChange(fn);
+    change(obs);
     expect(obs.get()).toEqual({ a: 1 });
+    expect(fn).toHaveBeenLastCalledWith({ a: 1 });
   });
 });
 

@@ -52,6 +52,7 @@ export abstract class ValueObserver<T = unknown> extends ClassListener {
   /** Deep-merges a non-empty partial into the value in place (lists by index), then notifies. */
   modify(partial: Partial<T> | Record<string, unknown> = {}, notify = true): void {
     if (!isEmpty(partial)) {
+      // Merging into a value that is not an object would build a new object and drop the change.
       if (!isObjectValue(this.value)) this.value = {} as T;
       merge(this.value, partial);
     }
