@@ -1,7 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { H5Util } from "../../core/platform/H5Util";
 import { type FakePage, installFakePage } from "../../core/platform/testing/fakePage";
 import { LauncherInit } from "./LauncherInit";
+
+// The real library reads the DOM; under Node it would only fail and log.
+vi.mock("@fingerprintjs/fingerprintjs", () => {
+  const load = async () => ({ get: async () => ({ visitorId: "launcher-fp" }) });
+  return { load, default: { load } };
+});
 
 describe("LauncherInit.initH5Util", () => {
   let page: FakePage | null = null;

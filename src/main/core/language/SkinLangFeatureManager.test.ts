@@ -44,7 +44,10 @@ describe("SkinLangFeatureManager (meadow edition)", () => {
   const fallback = new Look("grey", 12);
 
   it("picks the language's feature, else the skin's, else the default", () => {
-    const manager = Feature.create(fallback).apply("pt", byLanguage).apply("skin-meadow", bySkin);
+    // The namespace's members name types as well as values.
+    const manager: Feature.SkinLangFeatureManager<Look> = Feature.create(fallback)
+      .apply("pt", byLanguage)
+      .apply("skin-meadow", bySkin);
     expect(manager.get()).toBe(byLanguage);
     Instance(LanguageObserver).set("en");
     expect(manager.get()).toBe(bySkin);

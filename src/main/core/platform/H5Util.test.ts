@@ -6,6 +6,9 @@ import { type FakePageOptions, installFakePage } from "./testing/fakePage";
 
 const SAFARI = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Version/17.4 Safari/604.1";
 const CHROME = "Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/124.0 Mobile Safari/537.36";
+const CHROME_IOS = "Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 CriOS/124.0 Mobile/15E148 Safari/604.1";
+// Safari as the engine reports it, with its user agent.
+const ON_SAFARI = { userAgent: SAFARI, browserType: "safari" } as const;
 
 const h5 = () => new H5Util(new BrowserFingerprint(async () => "fp"));
 
@@ -81,7 +84,7 @@ describe("H5Util.openUrlByBrowser", () => {
   });
 
   it("on Safari in a plain browser opens an empty window at once and points it at the late address", async () => {
-    const page = installFakePage({ userAgent: SAFARI });
+    const page = installFakePage(ON_SAFARI);
     const url = deferred<string>();
     const done = h5().openUrlByBrowser(url.promise);
     expect(page.blankWindows).toHaveLength(1);
@@ -97,7 +100,7 @@ describe("H5Util.openUrlByBrowser", () => {
     ["the address is not a web address", (d: ReturnType<typeof deferred<string>>) => d.resolve("javascript:alert(1)")],
   ])("on Safari the early window is closed when %s", async (_label, settle) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    const page = installFakePage({ userAgent: SAFARI });
+    const page = installFakePage(ON_SAFARI);
     const url = deferred<string>();
     const done = h5().openUrlByBrowser(url.promise);
     settle(url);
@@ -106,14 +109,14 @@ describe("H5Util.openUrlByBrowser", () => {
   });
 
   it("on Safari inside the shell opens no window and hands the late address to the shell", async () => {
-    const page = installFakePage({ userAgent: SAFARI, bridge: { openUrlByBrowser: () => undefined } });
+    const page = installFakePage({ ...ON_SAFARI, bridge: { openUrlByBrowser: () => undefined } });
     await h5().openUrlByBrowser(Promise.resolve("https://cs.example/"));
     expect(page.blankWindows).toEqual([]);
     expect(page.calls).toEqual([{ name: "openUrlByBrowser", args: ["https://cs.example/"] }]);
   });
 
   it("on Safari inside a shell that lacks the operation still opens the late address", async () => {
-    const page = installFakePage({ userAgent: SAFARI, bridge: {} });
+    const page = installFakePage({ ...ON_SAFARI, bridge: {} });
     await h5().openUrlByBrowser(Promise.resolve("https://cs.example/"));
     expect(page.blankWindows).toEqual([]);
     expect(page.opened).toEqual(["https://cs.example/"]);
@@ -121,7 +124,9 @@ describe("H5Util.openUrlByBrowser", () => {
 
   it.each<[string, FakePageOptions]>([
     ["a browser other than Safari", { userAgent: CHROME }],
-    ["a host that cannot open an early window", { userAgent: SAFARI, blankWindows: false }],
+    // Its user agent passes `isSafari`, but the engine reports Chrome.
+    ["Chrome on iOS", { userAgent: CHROME_IOS, browserType: "chrome" }],
+    ["a host that cannot open an early window", { ...ON_SAFARI, blankWindows: false }],
   ])("%s waits for the late address and then opens it", async (_label, options) => {
     const page = installFakePage(options);
     const url = deferred<string>();
@@ -157,7 +162,7 @@ describe("H5Util.isSafari", () => {
   it.each([
     [SAFARI, true],
     [CHROME, false],
-    ["Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 CriOS/124.0 Mobile/15E148 Safari/604.1", true],
+    [CHROME_IOS, true],
   ])("%s -> %s", (userAgent, safari) => {
     installFakePage({ userAgent });
     expect(h5().isSafari).toBe(safari);

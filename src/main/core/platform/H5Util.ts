@@ -78,8 +78,10 @@ export class H5Util implements PlatformSide {
       return;
     }
     // Safari lets a page open a window only while a tap is being handled, so the window is opened
-    // now and pointed at the address once it is known.
-    const early: PendingWindow | null = this.isSafari && this.platform === PlatformType.H5 ? openBlankWindow() : null;
+    // now and pointed at the address once it is known. The engine's browser detection decides here,
+    // not the user-agent test of `isSafari`.
+    const safari = platform.sys.browserType === "safari";
+    const early: PendingWindow | null = safari && this.platform === PlatformType.H5 ? openBlankWindow() : null;
     let address: unknown;
     try {
       address = await url;
@@ -93,6 +95,8 @@ export class H5Util implements PlatformSide {
       return;
     }
     if (early === null) {
+      // Inside a shell without `openUrlByBrowser` the address still opens in a new window, as a text
+      // address would: dropping it would leave the player's tap without any answer.
       this._openInBrowser(address);
     } else if (callShell("openUrlByBrowser", address).offered || !early.navigate(address)) {
       early.close();
@@ -244,10 +248,10 @@ export class H5Util implements PlatformSide {
     return platform.online.isOnline();
   }
 
-  /** Inside the shell only the shell's endpoint counts; the edition's serves a plain browser. */
-  getQuorvelHost(): string {
+  /** Inside the shell only the shell's endpoint counts (none when it names none); the edition's serves a plain browser. */
+  getQuorvelHost(): string | undefined {
     if (shellBridge() === null) return ProjectInfo.getInstance().QUORVEL_HOST;
-    return answerText(callShell("getQuorvelHost").value) ?? "";
+    return answerText(callShell("getQuorvelHost").value);
   }
 
   nativeLog(tag: string | undefined, message: string): void {

@@ -74,8 +74,8 @@ export class NativeUtil implements PlatformSide {
   }
   saveGameUrl(_url: string): void {}
   saveAccountInfo(_text: string): void {}
-  getAccountInfo(): string {
-    return "";
+  getAccountInfo(): string | undefined {
+    return undefined;
   }
   getAdjustDeviceID(): string {
     return "";

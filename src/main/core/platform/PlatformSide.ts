@@ -22,7 +22,8 @@ export interface PlatformSide {
   getBrand(): string;
   saveGameUrl(url: string): void;
   saveAccountInfo(text: string): void;
-  getAccountInfo(): string;
+  /** The saved accounts as JSON text; none on an engine outside any page. */
+  getAccountInfo(): string | undefined;
   getAdjustDeviceID(): string;
   getGoogleADID(): string;
   getIDFA(): string;
@@ -31,7 +32,8 @@ export interface PlatformSide {
   savePromotionMaterial(value: unknown): void;
   synthesizePromotionImage(a: unknown, b: unknown, c: unknown, d: unknown): void;
   shareUrl(url: string): void;
-  getQuorvelHost(): string;
+  /** The telemetry endpoint; none inside a shell that does not name one. */
+  getQuorvelHost(): string | undefined;
   nativeLog(tag: string | undefined, message: string): void;
   /** Completes once `getDeviceID` can answer without waiting (the page's fingerprint is taken). */
   prepareDeviceID(): Promise<void>;

@@ -176,8 +176,8 @@ describe("PlatformUtil inside the shell", () => {
     expect(p.getDeviceInfoForQuorvex()).toBe("UA");
     expect(p.getAccountInfo()).toBe("");
     expect(p.getIDFA()).toBe("");
-    // Inside the shell the edition's telemetry endpoint is never used.
-    expect(p.getQuorvelHost()).toBe("");
+    // Inside the shell the edition's telemetry endpoint is never used: no endpoint at all.
+    expect(p.getQuorvelHost()).toBeUndefined();
     expect(() => p.nativeLog("", "x")).not.toThrow();
     p.openUrlByWebView("https://a.example/");
     expect(page.opened).toEqual(opensWindow ? ["https://a.example/"] : []);
@@ -209,7 +209,8 @@ describe("PlatformUtil headless", () => {
     expect(p.getUserAgent()).toBe("Native/Unknown");
     expect(p.getDeviceID()).toBe("");
     expect([p.getSystemVersionCode(), p.getClientVersionCode()]).toEqual([1, 1]);
-    expect([p.getPackageName(), p.getAppName(), p.getAccountInfo()]).toEqual(["", "", ""]);
+    // No saved accounts outside a page: none, where a plain browser answers "".
+    expect([p.getPackageName(), p.getAppName(), p.getAccountInfo()]).toEqual(["", "", undefined]);
     // No telemetry endpoint, so headless runs post nothing.
     expect(p.getQuorvelHost()).toBe("");
     expect(p.isOnline()).toBe(true);

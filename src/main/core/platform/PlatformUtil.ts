@@ -107,7 +107,7 @@ export class PlatformUtil {
   saveAccountInfo(text: string): void {
     this._side().saveAccountInfo(text);
   }
-  getAccountInfo(): string {
+  getAccountInfo(): string | undefined {
     return this._side().getAccountInfo();
   }
   getAdjustDeviceID(): string {
@@ -134,7 +134,7 @@ export class PlatformUtil {
   shareUrl(url: string): void {
     this._side().shareUrl(url);
   }
-  getQuorvelHost(): string {
+  getQuorvelHost(): string | undefined {
     return this._side().getQuorvelHost();
   }
   nativeLog(tag: string | undefined, message: string): void {

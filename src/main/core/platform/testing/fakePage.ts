@@ -15,6 +15,8 @@ export interface FakePageOptions {
   browser?: boolean;
   os?: OsName;
   userAgent?: string;
+  /** The engine's browser family. Default "chrome" in a browser. */
+  browserType?: string;
   pageUrl?: string;
   /** What the clipboard writer answers. Default true. */
   clipboard?: boolean | (() => Promise<boolean>);
@@ -62,7 +64,7 @@ export function installFakePage(options: FakePageOptions = {}): FakePage {
     isMobile: false,
     isEditor: false,
     os: options.os ?? "unknown",
-    browserType: browser ? "chrome" : "",
+    browserType: browser ? (options.browserType ?? "chrome") : "",
     language: "en",
   };
   const clipboard = options.clipboard ?? true;

@@ -79,6 +79,18 @@ describe("the five message tables", () => {
     expect([CommonLanguagePt.count, CommonLanguageHi.count, CommonLanguageZh.count]).toEqual([[], [], undefined]);
   });
 
+  it.each<[keyof CommonLanguageTable, string]>([
+    ["accountRuleShort", "Digite uma conta de 6 a 20 caracteres"],
+    ["passworldLenLimit", "A senha deve ter de 6 a 20 caracteres."],
+    ["accountLenLimit", "A conta deve ter de 6 a 40 caracteres."],
+    ["accountEmpty", "Digite uma conta de 6 a 40 caracteres"],
+    ["passwordEmpty", "Digite uma senha de 6 a 20 caracteres"],
+  ])("writes the Portuguese range of %s in words: %j", (key, text) => {
+    expect(CommonLanguagePt[key]).toBe(text);
+    const texts = Object.values(CommonLanguagePt).filter((v): v is string => typeof v === "string");
+    expect(texts.filter((t) => /\d\s*[~-]\s*\d/.test(t))).toEqual([]);
+  });
+
   it("keeps the Portuguese texts that are given", () => {
     expect(CommonLanguagePt.tryAgain).toBe("Try Again");
     expect(CommonLanguagePt.returnHall).toBe("Voltar Ao\nSaguão");

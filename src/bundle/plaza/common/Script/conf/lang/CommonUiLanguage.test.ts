@@ -98,6 +98,17 @@ describe("the five view-label tables", () => {
     ]);
   });
 
+  // Portuguese writes a length range in words ("de 6 a 40"), never as "6~40" or "6-20".
+  it.each([
+    ["CommonPasswordLogin", "B3", "Digite uma conta de 6 a 40 caracteres"],
+    ["CommonRegisterForGiftView", "E3", "Digite uma conta de 6 a 20 caracteres"],
+    ["CommonRetrievePassword", "F10", "Digite uma senha de 6 a 20 caracteres"],
+  ])("the Portuguese %s.%s reads %j, and no label writes a range with a sign", (view, code, text) => {
+    expect(CommonUiLanguagePt[view]![code]).toBe(text);
+    const texts = Object.values(CommonUiLanguagePt).flatMap((v) => Object.values(v));
+    expect(texts.filter((t) => /\d\s*[~-]\s*\d/.test(t))).toEqual([]);
+  });
+
   it.each([
     ["Current version:{value}", { value: "V1.0.0" }, "Current version:V1.0.0"],
     ["Earn at least {CUR}5000 daily easily", { other: 1 }, "Earn at least 5000 daily easily"],
