@@ -18,6 +18,13 @@ export interface StartRecord {
   loadingBlockDisplays: string[];
   /** Every value the page wrote to "int_b_v". */
   buildVersionWrites: string[];
+  /**
+   * The start-up steps in the order they happened: "int_b_v" (a write), "res_host:<length>" (an
+   * assignment), "boot:set", "boot:call", "boot:return", "label" (a progress text), and
+   * "<id>:<value>" when the display of "splash" or "div_wrap", or the visibility of "GameCanvas",
+   * changes from what index.html starts them with.
+   */
+  steps: string[];
 }
 
 /** A served build and a browser; `close` ends both. */
@@ -58,21 +65,67 @@ export function newContext(browser: Browser): Promise<BrowserContext> {
 
 // Runs in the page before any of its scripts; keep it self-contained (it is sent as source text).
 function recordStart(): void {
-  const record = { labels: [] as string[], loadingBlockDisplays: [] as string[], buildVersionWrites: [] as string[] };
-  (window as unknown as { __start: typeof record }).__start = record;
+  const record = {
+    labels: [] as string[],
+    loadingBlockDisplays: [] as string[],
+    buildVersionWrites: [] as string[],
+    steps: [] as string[],
+  };
+  const w = window as unknown as Record<string, unknown>;
+  w.__start = record;
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key: string, value: string) {
-    if (key === "int_b_v") record.buildVersionWrites.push(String(value));
+    if (key === "int_b_v") {
+      record.buildVersionWrites.push(String(value));
+      record.steps.push("int_b_v");
+    }
     return setItem.call(this, key, value);
   };
+  // The page globals stay plain values to the page; only their assignments and the call are noted.
+  let resHost: unknown;
+  Object.defineProperty(window, "res_host", {
+    configurable: true,
+    get: () => resHost,
+    set(value: unknown) {
+      record.steps.push(`res_host:${Array.isArray(value) ? value.length : typeof value}`);
+      resHost = value;
+    },
+  });
+  let boot: unknown;
+  Object.defineProperty(window, "boot", {
+    configurable: true,
+    get: () => boot,
+    set(fn: unknown) {
+      record.steps.push("boot:set");
+      boot =
+        typeof fn === "function"
+          ? (...args: unknown[]) => {
+              record.steps.push("boot:call");
+              const result: unknown = fn(...args);
+              record.steps.push("boot:return");
+              return result;
+            }
+          : fn;
+    },
+  });
+  // What index.html starts each with; a step is noted when that changes.
+  const shown: Record<string, string> = { splash: "none", div_wrap: "none", GameCanvas: "hidden" };
   new MutationObserver((mutations) => {
     for (const m of mutations) {
       const target = m.target as Element;
       if (m.type === "childList" && target.id === "progress_label") {
-        for (const added of m.addedNodes) record.labels.push(added.textContent ?? "");
+        for (const added of m.addedNodes) {
+          record.labels.push(added.textContent ?? "");
+          record.steps.push("label");
+        }
       }
-      if (m.type === "attributes" && target.id === "div_wrap") {
-        record.loadingBlockDisplays.push(getComputedStyle(target).display);
+      if (m.type !== "attributes" || !(target.id in shown)) continue;
+      const style = getComputedStyle(target);
+      const value = target.id === "GameCanvas" ? style.visibility : style.display;
+      if (target.id === "div_wrap") record.loadingBlockDisplays.push(value);
+      if (value !== shown[target.id]) {
+        shown[target.id] = value;
+        record.steps.push(`${target.id}:${value}`);
       }
     }
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["style"] });
@@ -82,6 +135,8 @@ function recordStart(): void {
 export interface RecordingOptions {
   /** Injects a fake native bridge before the page script runs. */
   appBridge?: boolean;
+  /** Local storage as the page finds it (set before its first script, unrecorded). */
+  storage?: Record<string, string>;
 }
 
 /** A page that records its start, with the errors it logs. */
@@ -95,6 +150,11 @@ export interface RecordingPage {
 /** A page that records its start from before its first script; not yet navigated. */
 export async function recordingPage(context: BrowserContext, options: RecordingOptions = {}): Promise<RecordingPage> {
   const page = await context.newPage();
+  if (options.storage) {
+    await page.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
   if (options.appBridge) {
     await page.addInitScript(() => {
       (window as unknown as { appBridge: object }).appBridge = { getDeviceId: () => "e2e-device" };
@@ -111,6 +171,33 @@ export async function recordingPage(context: BrowserContext, options: RecordingO
     consoleErrors,
     record: () => page.evaluate(() => (window as unknown as { __start: StartRecord }).__start),
   };
+}
+
+/** A request the page makes that is held back until `release`, so the page can be looked at meanwhile. */
+export interface HeldRequest {
+  /** Settles when the page has asked for the file. */
+  arrived: Promise<void>;
+  /** Lets the request through. */
+  release(): void;
+}
+
+/** Holds back the page's request for a built file (see `builtFile`); call before navigating. */
+export async function holdRequest(page: Page, file: string): Promise<HeldRequest> {
+  let arrive = () => {};
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/${file}`, async (route) => {
+    arrive();
+    await released;
+    // The page may be gone by then (a failed test closes its context).
+    await route.continue().catch(() => {});
+  });
+  return { arrived, release };
 }
 
 /** Waits until the first scene has launched and the splash is gone. */

@@ -2,7 +2,16 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ARTIFACTS, builtFile, newContext, recordingPage, type Suite, startSuite, waitForLauncher } from "./harness";
+import {
+  ARTIFACTS,
+  builtFile,
+  holdRequest,
+  newContext,
+  recordingPage,
+  type Suite,
+  startSuite,
+  waitForLauncher,
+} from "./harness";
 import { colourAt, colourCount, decodePng } from "./screenshotPixels";
 
 let suite: Suite;
@@ -58,21 +67,69 @@ describe("start-up", () => {
     expect(new Set(values).size).toBeGreaterThanOrEqual(3);
   });
 
-  it('writes "int_b_v" once as "0", leaves "0" alone and replaces anything else', async () => {
-    const first = await recordingPage(context);
-    await first.page.goto(suite.url());
-    await waitForLauncher(first.page);
-    expect((await first.record()).buildVersionWrites).toEqual(["0"]);
-    expect(await first.page.evaluate(() => localStorage.getItem("int_b_v"))).toBe("0");
+  it.each([
+    ["absent", undefined, ["0"]],
+    ['"0"', "0", []],
+    ['"7"', "7", ["0"]],
+    // The comparison is loose: the empty text equals 0 as well.
+    ['""', "", []],
+  ])('writes "int_b_v" as "0" when it is %s only if it differs loosely', async (_case, stored, writes) => {
+    const rp = await recordingPage(context, stored === undefined ? {} : { storage: { int_b_v: stored } });
+    await rp.page.goto(suite.url());
+    await waitForLauncher(rp.page);
+    expect((await rp.record()).buildVersionWrites).toEqual(writes);
+    expect(await rp.page.evaluate(() => localStorage.getItem("int_b_v"))).toBe(writes.length ? "0" : stored);
+  });
 
-    await first.page.reload();
-    await waitForLauncher(first.page);
-    expect((await first.record()).buildVersionWrites).toEqual([]);
+  it('leaves the "int_b_v" it wrote alone on the next load', async () => {
+    const rp = await recordingPage(context);
+    await rp.page.goto(suite.url());
+    await waitForLauncher(rp.page);
+    expect((await rp.record()).buildVersionWrites).toEqual(["0"]);
+    await rp.page.reload();
+    await waitForLauncher(rp.page);
+    expect((await rp.record()).buildVersionWrites).toEqual([]);
+  });
 
-    await first.page.evaluate(() => localStorage.setItem("int_b_v", "7"));
-    await first.page.reload();
-    await waitForLauncher(first.page);
-    expect((await first.record()).buildVersionWrites).toEqual(["0"]);
+  it("runs the start-up steps in order, with the in-page console when the page carries one", async () => {
+    const rp = await recordingPage(context);
+    await rp.page.addInitScript(() => {
+      const w = window as unknown as { PageConsole: unknown; __start: { steps: string[] } };
+      w.PageConsole = class {
+        public constructor() {
+          w.__start.steps.push("console");
+        }
+      };
+    });
+    await rp.page.goto(suite.url());
+    await waitForLauncher(rp.page);
+    const { steps, labels } = await rp.record();
+    expect(steps.filter((s) => s !== "label")).toEqual([
+      "int_b_v",
+      "console",
+      "splash:block",
+      // main script: the globals, then the engine loaded and booted
+      "res_host:0",
+      "boot:set",
+      "boot:call",
+      "boot:return",
+      // init_res_host resets the list, then fills it
+      "res_host:0",
+      "res_host:8",
+      "div_wrap:flex",
+      "GameCanvas:visible",
+      "splash:none",
+    ]);
+    // Every progress text but the page's own first one is written while the scene loads.
+    const loading = steps.slice(steps.indexOf("div_wrap:flex"), steps.indexOf("GameCanvas:visible"));
+    expect(loading.filter((s) => s === "label").length).toBe(labels.length - 1);
+    expect(labels.length).toBeGreaterThan(2);
+    expect(
+      await rp.page.evaluate(() => {
+        const w = window as unknown as { pageConsole?: object; PageConsole: new () => object };
+        return w.pageConsole instanceof w.PageConsole;
+      }),
+    ).toBe(true);
   });
 
   it("keeps the loading block hidden inside the native shell, and still removes the splash", async () => {
@@ -97,6 +154,170 @@ describe("start-up", () => {
   });
 });
 
+describe("page shell", () => {
+  it("shows the splash over the canvas until the engine loads, then the loading block", async () => {
+    const rp = await recordingPage(context);
+    const engine = await holdRequest(rp.page, builtFile("src/boot/engine.ts"));
+    const launcher = await holdRequest(rp.page, builtFile("src/main/Script/Launcher/loadLauncherScene.ts"));
+    await rp.page.goto(suite.url(), { waitUntil: "commit" });
+    await engine.arrived;
+
+    const shell = await rp.page.evaluate(() => {
+      const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute("content");
+      const byId = (id: string) => document.getElementById(id)!;
+      const canvas = byId("GameCanvas") as HTMLCanvasElement;
+      const menu = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });
+      canvas.dispatchEvent(menu);
+      // Whatever the canvas shows, the splash lies above it.
+      canvas.style.visibility = "visible";
+      const hits = [
+        [1, 1],
+        [640, 360],
+        [1278, 718],
+      ].map(([x, y]) => document.elementFromPoint(x!, y!)?.closest("#splash") !== null);
+      canvas.style.visibility = "";
+      const html = getComputedStyle(document.documentElement);
+      const body = getComputedStyle(document.body);
+      const bodyBox = document.body.getBoundingClientRect();
+      const splashBox = byId("splash").getBoundingClientRect();
+      const bar = getComputedStyle(byId("progress_bar_width"));
+      const w = window as unknown as Record<string, unknown>;
+      return {
+        title: document.title,
+        viewport: meta("viewport"),
+        appMode: [meta("mobile-web-app-capable"), meta("apple-mobile-web-app-capable"), meta("full-screen")],
+        telephone: meta("format-detection"),
+        overflow: [html.overflow, body.overflow],
+        userSelect: body.userSelect,
+        body: [bodyBox.width, bodyBox.height],
+        canvas: { tabIndex: canvas.tabIndex, menuPrevented: menu.defaultPrevented },
+        canvasVisibility: getComputedStyle(canvas).visibility,
+        splash: [getComputedStyle(byId("splash")).display, splashBox.x, splashBox.y, splashBox.width, splashBox.height],
+        splashOnTop: hits,
+        bar: {
+          display: bar.display,
+          width: bar.width,
+          striped: bar.backgroundImage.startsWith("repeating-linear-gradient"),
+        },
+        loadingBlock: getComputedStyle(byId("div_wrap")).display,
+        label: byId("progress_label").textContent,
+        globals: {
+          res_host: w.res_host,
+          functions: ["init_res_host", "buildUrl", "onGameResume"].map((n) => typeof w[n]),
+          boot: typeof w.boot,
+          pageConsole: "pageConsole" in w,
+        },
+      };
+    });
+    expect(shell).toEqual({
+      title: "Velmora Casino",
+      viewport: "width=device-width, user-scalable=no, initial-scale=1, minimum-scale=1, maximum-scale=1",
+      appMode: ["yes", "yes", "yes"],
+      telephone: "telephone=no",
+      overflow: ["hidden", "hidden"],
+      userSelect: "none",
+      body: [1280, 720],
+      canvas: { tabIndex: 0, menuPrevented: true },
+      canvasVisibility: "hidden",
+      splash: ["block", 0, 0, 1280, 720],
+      splashOnTop: [true, true, true],
+      bar: { display: "none", width: "0%", striped: true },
+      loadingBlock: "none",
+      label: "Loading engine...0.00%",
+      globals: { res_host: [], functions: ["function", "function", "function"], boot: "undefined", pageConsole: false },
+    });
+
+    // The engine has booted as far as loading the launcher: the loading block shows, nothing has progressed.
+    engine.release();
+    await launcher.arrived;
+    await expect.poll(() => rp.page.locator("#div_wrap").isVisible()).toBe(true);
+    const loading = await rp.page.evaluate(() => {
+      const wrap = document.getElementById("div_wrap")!;
+      const box = wrap.getBoundingClientRect();
+      const em = Number.parseFloat(getComputedStyle(wrap).fontSize);
+      const spinner = wrap.querySelector("img")!;
+      const style = getComputedStyle(spinner);
+      const [turn] = spinner.getAnimations();
+      const frames = (turn?.effect as KeyframeEffect | undefined)?.getKeyframes() ?? [];
+      const w = window as unknown as Record<string, unknown>;
+      return {
+        size: [box.width / em, box.height / em],
+        centre: [box.x + box.width / 2, box.y + box.height / 2],
+        spinner: {
+          shown: spinner.complete && spinner.naturalWidth > 0,
+          duration: style.animationDuration,
+          easing: style.animationTimingFunction,
+          iterations: turn?.effect?.getComputedTiming().iterations,
+          running: turn?.playState,
+          turn: frames.at(-1)?.transform,
+        },
+        label: document.getElementById("progress_label")!.textContent,
+        hosts: (w.res_host as string[]).length,
+        boot: typeof w.boot,
+        registries: [w.CommonDepend, w.UIDepend, w.ReservedGlobal],
+      };
+    });
+    expect(loading).toEqual({
+      size: [50, 20],
+      centre: [640, 360],
+      spinner: {
+        shown: true,
+        duration: "1.2s",
+        easing: "linear",
+        iterations: Number.POSITIVE_INFINITY,
+        running: "running",
+        turn: "rotate(360deg)",
+      },
+      label: "Loading engine...0.00%",
+      hosts: 8,
+      boot: "function",
+      registries: [null, null, {}],
+    });
+
+    launcher.release();
+    await waitForLauncher(rp.page);
+    // Shown, the canvas takes the keyboard focus.
+    expect(
+      await rp.page.evaluate(() => {
+        const canvas = document.getElementById("GameCanvas")!;
+        canvas.focus();
+        return document.activeElement === canvas;
+      }),
+    ).toBe(true);
+    expect(rp.consoleErrors).toEqual([]);
+  });
+
+  it("has the page skin file beside the page, naming pictures it serves", async () => {
+    const { page } = await recordingPage(context);
+    await page.goto(suite.url());
+    const skin = await page.evaluate(async () => (await fetch("skin.json")).json());
+    expect(skin).toEqual({
+      amber: { favicon: "icon/fav_amber.ico", title: "Velmora Casino", loading: "icon/loading_amber.png" },
+      meadow: { favicon: "icon/fav_meadow.ico", title: "Dorvane", loading: "icon/loading_meadow.png" },
+      coral: { favicon: "icon/amber.ico", title: "Velmora Casino", loading: "icon/loading_amber.png" },
+    });
+    const files = [...new Set(["amber", "meadow", "coral"].flatMap((k) => [skin[k].favicon, skin[k].loading]))];
+    const served = await page.evaluate(
+      (names: string[]) =>
+        Promise.all(
+          names.map(async (n) => {
+            const res = await fetch(n);
+            return [n, res.status, (await res.arrayBuffer()).byteLength > 0];
+          }),
+        ),
+      files,
+    );
+    expect(served).toEqual(files.map((n) => [n, 200, true]));
+    // The page itself wears the first edition's skin.
+    const worn = await page.evaluate(() => [
+      document.title,
+      document.querySelector<HTMLLinkElement>('link[rel="icon"]')!.getAttribute("href"),
+      document.querySelector<HTMLImageElement>("#div_wrap img")!.getAttribute("src"),
+    ]);
+    expect(worn).toEqual(["Velmora Casino", "./icon/fav_amber.ico", "./icon/loading_amber.png"]);
+  });
+});
+
 describe("resource hosts", () => {
   const eight = (f: (i: number) => string) => Array.from({ length: 8 }, (_, i) => f(i));
 
@@ -115,13 +336,16 @@ describe("resource hosts", () => {
       const w = window as unknown as { res_host: string[]; buildUrl(u: string): string };
       return {
         resHost: w.res_host,
-        urls: ["assets/bg.9f1e.png", "bg.Z0.png", "bg._x.png", "assets/main", "https://cdn.x/a.9.png"].map(w.buildUrl),
+        urls: ["assets/bg.9f1e.png", "bg.Z0.png", "bg.-x.png", "bg._x.png", "assets/main", "https://cdn.x/a.9.png"].map(
+          w.buildUrl,
+        ),
       };
     });
     expect(seen.resHost).toEqual(hosts);
     expect(seen.urls).toEqual([
       `${hosts[1]}assets/bg.9f1e.png`,
       `${hosts[5]}bg.Z0.png`,
+      `${hosts[1]}bg.-x.png`,
       `${hosts[0]}bg._x.png`,
       "assets/main",
       "https://cdn.x/a.9.png",

@@ -24,6 +24,7 @@ export function createHeadlessPlatform(): Platform {
     bridge: () => null,
     pageUrl: () => "",
     openWindow: () => false,
+    hasClipboard: () => false,
     copyText: async () => false,
     userAgent: () => "",
     openBlankWindow: () => null,

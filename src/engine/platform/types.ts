@@ -101,7 +101,9 @@ export interface Host {
   pageUrl(): string;
   /** Opens an address in a new window without an opener; false when nothing was opened. */
   openWindow(url: string): boolean;
-  /** Puts text on the clipboard; false when the page may not. */
+  /** Whether the page has an asynchronous clipboard writer at all. */
+  hasClipboard(): boolean;
+  /** Puts text on the clipboard; false when there is no writer or the write failed. */
   copyText(text: string): Promise<boolean>;
   /** The browser's user-agent text ("" headless). */
   userAgent(): string;

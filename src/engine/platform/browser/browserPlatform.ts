@@ -127,6 +127,7 @@ const host: Host = {
       close: () => w.close(),
     };
   },
+  hasClipboard: () => typeof navigator.clipboard?.writeText === "function",
   async copyText(text: string): Promise<boolean> {
     try {
       await navigator.clipboard.writeText(text);

@@ -28,6 +28,20 @@ afterEach(() => {
 });
 
 describe("H5Util.copyText", () => {
+  it.each([
+    ["with a shell", { copyText: () => undefined }, [{ name: "copyText", args: ["abc"] }]],
+    ["without a shell", undefined, []],
+  ])(
+    "in a page without a clipboard writer remembers the text at once and hands it on, %s",
+    async (_name, bridge, calls) => {
+      const page = installFakePage({ clipboard: "none", ...(bridge ? { bridge } : {}) });
+      const u = h5();
+      await u.copyText("abc");
+      expect(u.getCopiedText()).toBe("abc");
+      expect(page.calls).toEqual(calls);
+    },
+  );
+
   it("remembers a text the clipboard took and answers it without asking the shell", async () => {
     const page = installFakePage({ bridge: { copyText: () => undefined, getCopiedText: () => "from shell" } });
     const u = h5();

@@ -113,6 +113,12 @@ export class H5Util implements PlatformSide {
 
   async copyText(text: string): Promise<void> {
     const ticket = ++this._copyTicket;
+    if (!platform.host.hasClipboard()) {
+      // No writer to ask: the text is remembered at once and the shell, if any, copies it.
+      this.copiedText = text;
+      callShell("copyText", text);
+      return;
+    }
     let copied = false;
     try {
       copied = await platform.host.copyText(text);

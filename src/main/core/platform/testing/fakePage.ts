@@ -18,8 +18,8 @@ export interface FakePageOptions {
   /** The engine's browser family. Default "chrome" in a browser. */
   browserType?: string;
   pageUrl?: string;
-  /** What the clipboard writer answers. Default true. */
-  clipboard?: boolean | (() => Promise<boolean>);
+  /** What the clipboard writer answers, or "none" for a page without one. Default true. */
+  clipboard?: boolean | "none" | (() => Promise<boolean>);
   /** Offer the early-window seam. Default true. */
   blankWindows?: boolean;
 }
@@ -75,8 +75,9 @@ export function installFakePage(options: FakePageOptions = {}): FakePage {
       page.opened.push(url);
       return true;
     },
+    hasClipboard: () => clipboard !== "none",
     copyText: async (text) => {
-      const ok = typeof clipboard === "function" ? await clipboard() : clipboard;
+      const ok = typeof clipboard === "function" ? await clipboard() : clipboard === true;
       if (ok) page.copied.push(text);
       return ok;
     },
