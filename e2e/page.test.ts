@@ -39,6 +39,8 @@ describe("start-up", () => {
     expect(launched).toEqual([{ scene: "LauncherMeadow" }]);
     expect(await page.locator("#GameCanvas").evaluate((c) => getComputedStyle(c).visibility)).toBe("visible");
     expect(await page.locator("#div_wrap").evaluate((e) => getComputedStyle(e).display)).toBe("flex");
+    // The frame rate shows only in debug builds.
+    expect(await page.locator("#frame_rate").count()).toBe(0);
 
     // Let the bar fill (one second), then look at what was drawn.
     await page.waitForTimeout(1200);

@@ -81,6 +81,8 @@ describe("drawing", () => {
     expect(bar[0]).not.toBe(colourAt(shot, 640, 450));
     expect(colourCount(shot)).toBeGreaterThan(20);
     expect(await hooks(page, (h) => h.framesDrawn())).toBeGreaterThan(30);
+    // A debug build shows its frame rate.
+    expect(Number.parseFloat((await page.locator("#frame_rate").textContent()) ?? "")).toBeGreaterThan(0);
     expect(consoleErrors).toEqual([]);
   });
 

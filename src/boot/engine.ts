@@ -5,6 +5,7 @@ import { setPlatform } from "../engine/platform";
 import { createBrowserPlatform } from "../engine/platform/browser/browserPlatform";
 import { BrowserClock, BrowserEngine } from "../engine/render";
 import { installDebugHooks } from "./debugHooks";
+import { showFrameRate } from "./frameRate";
 import { registerBundles } from "./bundles";
 import { installGlobals } from "./globals";
 import { setResumeHandler } from "./pageGlobals";
@@ -32,7 +33,10 @@ export async function boot(): Promise<void> {
   setResumeHandler(() => resumeGame(director));
   // Before any scene is built: labels measure their text with the browser's measurer.
   const engine = await BrowserEngine.start(canvas, director);
-  if (DEBUG_BUILD) installDebugHooks(window, director, engine);
+  if (DEBUG_BUILD) {
+    installDebugHooks(window, director, engine);
+    showFrameRate((listener) => engine.renderer.onDrawn(listener));
+  }
 
   const scene = await loadLauncherScene(
     settings.launchScene,
