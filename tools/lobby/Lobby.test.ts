@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ApiProto } from "../../src/gen/ApiProto";
+import { DEV_NET_KEYS } from "../../src/main/core/conf/NetSettings";
+import { aesEcbDecrypt, aesEcbEncrypt, signDigest } from "../../src/main/core/crypt/cipher";
 import { parseApiQuery } from "./apiQuery";
 import { type RunningLobby, startLobbyServer } from "./index";
 
@@ -44,6 +47,27 @@ describe("stand-in lobby HTTP", () => {
     expect((await fetch(url("/user/login/"), { method: "POST", body: "" })).status).toBe(503);
     // Afterwards the request is read normally (and this one has no signed query).
     expect((await fetch(url("/user/login/"), { method: "POST", body: "" })).status).toBe(200);
+  });
+});
+
+describe("stand-in lobby signature check", () => {
+  const aesKey = Buffer.from(DEV_NET_KEYS.aes_key, "base64");
+  const signKey = Buffer.from(DEV_NET_KEYS.sign_key, "base64");
+  const plain = ApiProto.LoginReq.fromObject({
+    header: {},
+    identity_info: { type: ApiProto.IdentityType.AT_AID, identity: "device-lobby-0001" },
+  }).serializeBinary();
+
+  it.each([
+    ["the ts text as sent", "01700000000000", "01700000000000", 0],
+    ["another ts text of the same number", "01700000000000", "1700000000000", 2],
+  ])("signed over %s: code %i", async (_name, tsSent, tsSigned, code) => {
+    const res = await fetch(url(`/user/login/?ts=${tsSent}&sign=${signDigest(plain, tsSigned, signKey)}`), {
+      method: "POST",
+      body: Buffer.from(aesEcbEncrypt(plain, aesKey)),
+    });
+    const answer = ApiProto.LoginResp.deserializeBinary(aesEcbDecrypt(new Uint8Array(await res.arrayBuffer()), aesKey));
+    expect(answer.header?.code).toBe(code);
   });
 });
 

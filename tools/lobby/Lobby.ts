@@ -181,7 +181,8 @@ export class Lobby {
       this._reject(res, op, LobbyCodes.BAD_REQUEST, "body cannot be deciphered");
       return;
     }
-    if (signDigest(plain, Number(query.ts), this._signKey) !== query.sign) {
+    // The signature covers the ts text as it came in the query.
+    if (signDigest(plain, query.ts!, this._signKey) !== query.sign) {
       this._reject(res, op, LobbyCodes.BAD_SIGN, "signature does not match the body");
       return;
     }

@@ -34,7 +34,7 @@ export function md5Hex(bytes: Uint8Array): string {
   return bytesToHex(md5(bytes));
 }
 
-/** The request signature: MD5 of the plain body, the decimal text of `ts`, then the signing key bytes. */
-export function signDigest(plain: Uint8Array, ts: number, signKey: Uint8Array): string {
+/** The request signature: MD5 of the plain body, the decimal text of `ts` (as sent), then the signing key bytes. */
+export function signDigest(plain: Uint8Array, ts: number | string, signKey: Uint8Array): string {
   return md5Hex(concatBytes(plain, utf8ToBytes(String(ts)), signKey));
 }

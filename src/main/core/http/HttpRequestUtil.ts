@@ -7,19 +7,9 @@ import { PlatformUtil } from "../platform/PlatformUtil";
 import { UserManager } from "../user/UserManager";
 import { DateUtils } from "../utils/DateUtils";
 import type { ApiMessageClass, ApiRequestMessage } from "./apiMessages";
-import { isLoopbackHostname, splitHostPort, splitScheme, urlAuthority } from "./hostNames";
+import { hostHead } from "./hostNames";
 
 type QueryValue = string | number | null | undefined;
-
-/**
- * Puts the scheme in front of a host head. A host that names its scheme keeps https, and keeps plain
- * http only for a loopback host; anything else is sent over https.
- */
-function withScheme(host: string): string {
-  const { scheme, rest } = splitScheme(host);
-  if (scheme === "http" && isLoopbackHostname(splitHostPort(urlAuthority(host)).hostname)) return host;
-  return `https://${rest}`;
-}
 
 /** The request builder: signed URLs, filled headers, bodies rebuilt for another host, the HTTP cipher. */
 export class HttpRequestUtil {
@@ -46,11 +36,7 @@ export class HttpRequestUtil {
 
   /** The request URL: host, path and the signed query (`aid` ... `ts`, `sign`). */
   buildFullUrl(host: string, api: string, plain: Uint8Array): string {
-    let head = host;
-    if (head !== "") {
-      head = withScheme(head);
-      if (head.endsWith("/")) head = head.slice(0, -1);
-    }
+    const head = hostHead(host);
     const path = api.startsWith("/") ? api : `/${api}`;
     // The signature's clock is the device's own, not corrected by the server difference.
     const ts = DateUtils.getInstance().getTimestamp();

@@ -74,6 +74,19 @@ export function isAllowedUrl(url: string, secure = "https", plain = "http"): boo
   return scheme === secure || (scheme === plain && isLoopbackHostname(hostname));
 }
 
+/**
+ * A host as the lobby's URL builders put it in front of a path: "https://" in front (a host that names
+ * plain http keeps it only when it is a loopback host, where the local stand-in serves), then one
+ * trailing "/" removed. An empty host stays empty.
+ */
+export function hostHead(host: string): string {
+  if (host === "") return host;
+  const { scheme, rest } = splitScheme(host);
+  const loopback = scheme === "http" && isLoopbackHostname(splitHostPort(urlAuthority(host)).hostname);
+  const head = loopback ? host : `https://${rest}`;
+  return head.endsWith("/") ? head.slice(0, -1) : head;
+}
+
 /** The URL with its secure scheme replaced by the plain one when it addresses a loopback host. */
 export function plainSchemeForLoopback(url: string, secure = "https", plain = "http"): string {
   const { scheme, rest } = splitScheme(url);

@@ -142,4 +142,17 @@ describe("CommonHostListSwitchCountObserver", () => {
     resetClientNetState();
     expect(Instance(CommonHostListSwitchCountObserver).addSwitchCount("p.q.r")).toBe(false);
   });
+
+  it("keeps nested objects for labels of digits", () => {
+    const counts = Instance(CommonHostListSwitchCountObserver);
+    counts.addSwitchCount("10.0.0.1:8080");
+    counts.addSwitchCount("10.0.0.1:8080");
+    expect(JSON.parse(storage().readData("_host_list_switch_count")!)).toEqual({
+      10: { 0: { 0: { "1:8080": 2 } } },
+    });
+    counts.addSwitchCount("10.0.0.2");
+    expect(JSON.parse(storage().readData("_host_list_switch_count")!)).toEqual({
+      10: { 0: { 0: { "1:8080": 2, 2: 1 } } },
+    });
+  });
 });

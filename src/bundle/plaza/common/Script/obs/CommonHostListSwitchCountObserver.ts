@@ -1,3 +1,4 @@
+import { setWith } from "lodash-es";
 import { CacheObserver } from "../../../../../main/core/utils/class/CacheObserver";
 import { setInstance } from "../../../../../main/core/utils/decorators/InstanceClassDecorator";
 
@@ -16,7 +17,14 @@ export class CommonHostListSwitchCountObserver extends CacheObserver<Record<stri
     const path = host.split(".");
     const stored = this.get<unknown>(path, 0);
     const count = (typeof stored === "number" && Number.isFinite(stored) ? stored : 0) + 1;
-    this.set(path, count);
+    let record: unknown = this.get();
+    if (typeof record !== "object" || record === null) {
+      record = {};
+      this.set(record, undefined, false);
+    }
+    // Every label is an object key, digits too (an address such as 10.0.0.1 would otherwise make lists).
+    setWith(record as object, path, count, Object);
+    this.notice(this.get());
     return count < this.max_count;
   }
 }
