@@ -12,6 +12,7 @@ import "./Script/Component/base/LoadingWithFont";
 import "./Script/Component/base/ToastItem";
 import "./Script/Component/base/ToastUI";
 import "./Script/Component/notice/notice";
+import "./Script/Component/placeholder/PlaceholderPopup";
 import "./Script/Tips";
 import "./Script/TipsInfo";
 import "./Script/Component/base/overlayDebugHooks";

@@ -1,0 +1,296 @@
+// The common bundle as the page ships it, read from disk: its own assets folder over the generated
+// placeholders, with the real entry and manifest rules. Every descriptor of the meadow table must
+// load as its kind through its skin key.
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  type Asset,
+  AssetManager,
+  type AssetType,
+  BitmapFont,
+  type BundleSource,
+  builtinLoaders,
+  instantiate,
+  Prefab,
+  SkeletonAsset,
+  SpriteAtlas,
+  TTFFont,
+} from "../../../engine/assets";
+import { type Node, Rect } from "../../../engine/core";
+import { createTestEngine, type TestEngine } from "../../../engine/testing";
+import { Button, Label, Sprite } from "../../../engine/ui";
+import { BundleMgr } from "../../../main/core/bd/BundleMgr";
+import type { ResDescribe } from "../../../main/core/bd/ResDescribe";
+import { ResLoader } from "../../../main/core/bd/ResLoader";
+import { BasePopup } from "../../../main/core/popUpViewUtils/BasePopup";
+import { manifestOf } from "./manifest";
+import CommonSkin from "./Script/conf/skin/CommonSkin";
+import { CommonResMeadow } from "./Script/conf/skin/meadow/CommonResMeadow";
+
+const ROOT = join(import.meta.dirname, "../../../..");
+const MEADOW = "skin/skin-meadow/";
+
+function listFiles(root: string): string[] {
+  return readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split("\\").join("/"));
+}
+
+// Manifest url -> file; the bundle's own file wins over a placeholder at the same place.
+const FILES = new Map<string, string>();
+for (const folder of [join(ROOT, "assets/placeholder/common"), join(import.meta.dirname, "assets")]) {
+  for (const url of listFiles(folder)) FILES.set(url, join(folder, url));
+}
+
+function diskSource(): BundleSource {
+  const fileOf = (url: string): string => {
+    const file = FILES.get(url);
+    if (file === undefined) throw new Error(`no file "${url}"`);
+    return file;
+  };
+  return {
+    importEntry: () => import("./index"),
+    manifest: manifestOf([...FILES.keys()]),
+    fetchAsset: async (url) => new Uint8Array(readFileSync(fileOf(url))),
+    importModule: async (url) => import(/* @vite-ignore */ fileOf(url)),
+  };
+}
+
+type Section = "Priority" | "UnPriority" | "LoadOnDemand";
+const SECTIONS: [Section, object][] = [
+  ["Priority", CommonResMeadow.priority],
+  ["UnPriority", CommonResMeadow.unpriority],
+  ["LoadOnDemand", CommonResMeadow.loadOnDemand],
+];
+
+const isDescriptor = (value: object): value is ResDescribe => Object.hasOwn(value, "resPath");
+
+/** Every descriptor of the table as a reader gets it: section, key (and member), stamped descriptor. */
+function descriptors(): [string, ResDescribe][] {
+  const out: [string, ResDescribe][] = [];
+  for (const [section, table] of SECTIONS) {
+    for (const key of Object.keys(table)) {
+      const value = (CommonSkin[section] as unknown as Record<string, object | null>)[key];
+      if (!value) throw new Error(`${section}.${key} reads nothing`);
+      if (isDescriptor(value)) out.push([`${section}.${key}`, value]);
+      else for (const [member, desc] of Object.entries(value)) out.push([`${section}.${key}.${member}`, desc]);
+    }
+  }
+  return out;
+}
+
+const load = (desc: ResDescribe | null | undefined) => BundleMgr.getInstance().loadResFromBundle(desc);
+
+/** The asset, which must be of `type`. */
+async function loadAs<T extends Asset>(desc: ResDescribe | null | undefined, type: AssetType<T>): Promise<T> {
+  const asset = await load(desc);
+  expect(asset).toBeInstanceOf(type);
+  return asset as T;
+}
+
+let previous: AssetManager;
+
+beforeAll(() => {
+  previous = ResLoader.getInstance().assetManager;
+  const assets = new AssetManager({ loaders: builtinLoaders() });
+  assets.registerBundle("common", diskSource());
+  ResLoader.getInstance().useAssetManager(assets);
+});
+afterAll(() => ResLoader.getInstance().useAssetManager(previous));
+
+describe("the common bundle under the meadow skin", () => {
+  it("loads every descriptor of the table as its kind, by its skin key", async () => {
+    const all = descriptors();
+    expect(all).toHaveLength(134);
+    const gaps: string[] = [];
+    for (const [key, desc] of all) {
+      const asset = await load(desc);
+      if (!(asset instanceof desc.type)) gaps.push(`${key} ${desc.resPath}`);
+    }
+    expect(gaps).toEqual([]);
+  });
+
+  it("loads the whole priority section with the bundle, with no error", async () => {
+    const errors: string[] = [];
+    const done = new Promise<number>((resolve) => {
+      BundleMgr.getInstance().loadResPackageFromBundle(
+        CommonSkin.getCurSkin(),
+        (total, finished) => {
+          if (finished === total) resolve(total);
+        },
+        (desc) => {
+          if (desc && "resPath" in desc) errors.push(desc.resPath);
+        },
+      );
+    });
+    expect(await done).toBe(34);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the atlas, fonts and skeletons", () => {
+  const inside = (outer: { width: number; height: number }, r: Rect) =>
+    r.x >= 0 && r.y >= 0 && r.x + r.width <= outer.width && r.y + r.height <= outer.height;
+
+  it("cuts the chip faces and the value glyphs of every face out of the common_game atlas", async () => {
+    const atlas = await loadAs(CommonSkin.Priority.commonGame, SpriteAtlas);
+    const glyphs = [..."0123456789", "c", "comma", "k", "m", "point"];
+    const names = [1, 2, 3, 4, 5, 6, 7].flatMap((n) => [`common_chip_0${n}`, ...glyphs.map((g) => `${n}_${g}`)]);
+    expect(new Set(atlas.frameNames)).toEqual(new Set(names));
+    for (const frame of atlas.getSpriteFrames()) expect(inside(frame.texture, frame.rect), frame.name).toBe(true);
+  });
+
+  it.each(["win", "lose"])("draws every character of a %s score from its bitmap font", async (key) => {
+    const font = await loadAs(CommonSkin.LoadOnDemand.Score?.[key], BitmapFont);
+    for (const char of "0123456789+-.,") {
+      const glyph = font.getGlyph(char);
+      expect(glyph, char).not.toBeNull();
+      expect(inside(glyph!.frame.texture, glyph!.frame.rect), char).toBe(true);
+    }
+  });
+
+  it.each(["font_bold"] as const)("serves %s as a font file named after its path", async (key) => {
+    const font = await loadAs(CommonSkin.Priority[key], TTFFont);
+    expect(font.family).toBe("zr_txt_common_system_bold");
+  });
+
+  it.each(["ssp_bold", "ssp_regular", "ssp_semibold", "cs_regular"] as const)(
+    "serves %s as a font file named after its path",
+    async (key) => {
+      const desc = CommonSkin.LoadOnDemand[key];
+      const font = await loadAs(desc, TTFFont);
+      expect(font.family).toBe(desc!.resPath.slice(desc!.resPath.lastIndexOf("/") + 1));
+      expect(font.bytes.length).toBeGreaterThan(1000);
+    },
+  );
+
+  it("gives the VIP head the four animations its avatar plays", async () => {
+    const head = await loadAs(CommonSkin.Priority.avatar?.["3001"], SkeletonAsset);
+    expect(head.animationNames).toEqual(["idle", "smile", "sad", "gold"]);
+    for (const name of head.animationNames) expect(head.animations[name]!.duration).toBeGreaterThan(0);
+  });
+
+  it("gives the portrait hint a first animation to play once", async () => {
+    const hint = await loadAs(CommonSkin.Priority.JumpToAppealAnim, SkeletonAsset);
+    expect(hint.animations[hint.animationNames[0]!]!.duration).toBeGreaterThan(0);
+  });
+});
+
+// The placeholder prefabs with the nodes the lobby finds in them by name.
+const PLACEHOLDERS: [string, string[]][] = [
+  ["broad_cast/CommonBroadCast", ["content/mask/label", "anim"]],
+  ["CountDownTimer", ["timerLabel"]],
+  ["StartAndStopAnim", []],
+  ["UserAvatar", ["avatar"]],
+  ["BetChip", ["item0", "item1", "item2", "item3", "item4", "item5"]],
+  ["rule/RuleContent", []],
+  ["rule/Rule", ["content/mainScrollView/view/content"]],
+  ["rule/truco/TrucoRuleDialog", ["content/trucoRule/left", "content/trucoRule/right"]],
+  ["rule/bingo/BingoRuleDialog", ["content/scrollView/view/content/lb_8", "content/scrollView/view/content/picRoot"]],
+  [
+    "rule/cacheta/CachetaRuleDialog",
+    [
+      "content/title",
+      "content/left/tab_2/lab",
+      "content/left/tab_2/selected/lab",
+      "content/right/view/content/page_0/tip",
+      "content/right/view/content/page_1/tip5",
+      "content/right/view/content/page_2/tip3",
+    ],
+  ],
+  ["rule/seven_up_down/SevenUpDownRule", ["content/lab_odds_2"]],
+  ["Poker", ["icon", "number", "flowerColor", "mask"]],
+  [
+    "CommonUserSetting",
+    ["content/layout/music/toggle", "content/layout/effect/toggle", "content/layout/activity/toggle", "content/about"],
+  ],
+  ["Star", []],
+  ["user/CommonRetrievePassword", ["content/code/layout/getCodeBtn"]],
+  ["user/CommonRegister", []],
+  ["user/CommonPasswordLogin", []],
+  ["user/CommonKycInfo", ["content/cpf", "content/email", "content/cep", "content/phone", "content/nameItem"]],
+  ["user/CommonRegisterForGiftView", []],
+  ["get_award/GetAwardDialog", ["content/awardListNode", "content/confirmeBtn", "content/coinAnim"]],
+  ["replay/CommonGameReplay", ["content/playBtn", "content/pause", "content/btn_speed/speedBtnLb"]],
+];
+
+// The popups among them with a close button of their own.
+const CLOSABLE = PLACEHOLDERS.map(([path]) => path).filter(
+  (path) =>
+    !/^(broad_cast|CountDownTimer|StartAndStopAnim|UserAvatar|BetChip|rule\/RuleContent|Poker|Star|replay)/.test(path),
+);
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function visuals(node: Node, out: Node[] = []): Node[] {
+  if (!node.active) return out;
+  if (node.getComponent(Sprite) || node.getComponent(Label)) out.push(node);
+  for (const child of node.children) visuals(child, out);
+  return out;
+}
+
+function within(outer: Rect, inner: Rect): boolean {
+  const e = 0.5;
+  return (
+    inner.x >= outer.x - e && inner.y >= outer.y - e && inner.xMax <= outer.xMax + e && inner.yMax <= outer.yMax + e
+  );
+}
+
+describe("placeholder prefabs", () => {
+  let t: TestEngine;
+  beforeEach(() => {
+    t = createTestEngine();
+  });
+  afterEach(() => t.dispose());
+
+  const prefabOf = (path: string) =>
+    loadAs({ bundleName: "common", resPath: `${MEADOW}prefab/${path}`, type: Prefab }, Prefab);
+
+  it.each(PLACEHOLDERS)(
+    "%s is named after its file, shows its pictures and has its named nodes",
+    async (path, nodes) => {
+      const node = instantiate(await prefabOf(path));
+      t.canvas.addChild(node);
+      expect(node.name).toBe(path.slice(path.lastIndexOf("/") + 1));
+      for (const child of nodes) expect(node.getChildByPath(child), child).not.toBeNull();
+      for (const sprite of node.getComponentsInChildren(Sprite))
+        expect(sprite.spriteFrame, sprite.node.name).not.toBeNull();
+      const labels = node.getComponentsInChildren(Label).map((label) => label.string);
+      expect(labels.some((text) => text === node.name)).toBe(true);
+    },
+  );
+
+  it.each(PLACEHOLDERS)("%s fits the 1280 x 720 canvas", async (path) => {
+    const node = instantiate(await prefabOf(path));
+    t.canvas.addChild(node);
+    const content = node.getChildByName("content");
+    if (content) content.active = true;
+    t.clock.step();
+    const screen = new Rect(0, 0, 1280, 720);
+    const panel = node.getChildByName("content")?.getWorldBoundingBox();
+    for (const visual of visuals(node)) {
+      const box = visual.getWorldBoundingBox();
+      expect(within(screen, box), `${visual.name} on screen`).toBe(true);
+      if (panel && visual.parent !== node) expect(within(panel, box), `${visual.name} inside its panel`).toBe(true);
+    }
+  });
+
+  it.each(CLOSABLE)("%s opens as a popup and its close button closes it", async (path) => {
+    const node = instantiate(await prefabOf(path));
+    t.canvas.addChild(node);
+    const popup = node.getComponent(BasePopup);
+    expect(popup).not.toBeNull();
+    const shown = popup!.show();
+    t.clock.advance(300);
+    await shown;
+    const close = node.getChildByPath("content/btn_close")?.getComponent(Button);
+    expect(close?.clickEvents).toHaveLength(1);
+    close!.clickEvents[0]!.emit({});
+    t.clock.advance(300);
+    await flush();
+    expect(node.isValid).toBe(false);
+  });
+});
