@@ -22,6 +22,11 @@ const EFFECT_RATIO_MAX_SECONDS = 30;
 
 type Clip = AudioAsset | AudioClip;
 
+/** The pending restore of a volume ratio; a newer ratio replaces it. */
+interface RestoreTimer {
+  id: TimerId | null;
+}
+
 function isClip(value: unknown): value is Clip {
   return value instanceof AudioAsset || value instanceof AudioClip;
 }
@@ -56,8 +61,8 @@ export class AudioManager {
 
   /** The track whose clip is awaited and may still start; a stop or a newer request clears it. */
   private _pendingMusic: MusicRecord | null = null;
-  private _musicRestore: TimerId | null = null;
-  private _effectRestore: TimerId | null = null;
+  private readonly _musicRestore: RestoreTimer = { id: null };
+  private readonly _effectRestore: RestoreTimer = { id: null };
 
   // Read at each use: the engine's shared instance is replaced when a test resets it.
   private get _engine(): AudioEngine {
@@ -143,16 +148,14 @@ export class AudioManager {
    * then at the stored volume again. A newer ratio replaces a pending restore.
    */
   setMusicVolumeRatio(ratio: number, seconds = 0): void {
-    const r = volumeRule(ratio);
-    if (!(seconds >= 0 && seconds <= MUSIC_RATIO_MAX_SECONDS)) return;
-    this._musicRestore = this._clearTimer(this._musicRestore);
-    this.setMusicVolume(this.musicVolume * r);
-    if (seconds > 0) {
-      this._musicRestore = platform.timers.setTimeout(() => {
-        this._musicRestore = null;
-        this.setMusicVolume(this.musicVolume);
-      }, seconds * 1000);
-    }
+    this._applyRatio(
+      this._musicRestore,
+      ratio,
+      seconds,
+      MUSIC_RATIO_MAX_SECONDS,
+      () => this.musicVolume,
+      (v) => this.setMusicVolume(v),
+    );
   }
 
   /** Applies a volume to the current track (0 while music is off); the stored volume is untouched. */
@@ -268,16 +271,14 @@ export class AudioManager {
 
   /** As `setMusicVolumeRatio`, for the listed effects, with seconds from 0 to 30. */
   setEffectsVolumeRatio(ratio: number, seconds = 0): void {
-    const r = volumeRule(ratio);
-    if (!(seconds >= 0 && seconds <= EFFECT_RATIO_MAX_SECONDS)) return;
-    this._effectRestore = this._clearTimer(this._effectRestore);
-    this.setEffectsVolume(this.effectVolume * r);
-    if (seconds > 0) {
-      this._effectRestore = platform.timers.setTimeout(() => {
-        this._effectRestore = null;
-        this.setEffectsVolume(this.effectVolume);
-      }, seconds * 1000);
-    }
+    this._applyRatio(
+      this._effectRestore,
+      ratio,
+      seconds,
+      EFFECT_RATIO_MAX_SECONDS,
+      () => this.effectVolume,
+      (v) => this.setEffectsVolume(v),
+    );
   }
 
   /** Applies a volume to every listed effect (0 while effects are off); the stored volume is untouched. */
@@ -371,8 +372,24 @@ export class AudioManager {
     return all ? hits : hits.slice(0, 1);
   }
 
-  private _clearTimer(timer: TimerId | null): null {
-    if (timer !== null) platform.timers.clearTimeout(timer);
-    return null;
+  /** `apply(stored × ratio)` now and, after `seconds` (when above 0), `apply(stored)` as it is then. */
+  private _applyRatio(
+    restore: RestoreTimer,
+    ratio: number,
+    seconds: number,
+    maxSeconds: number,
+    stored: () => number,
+    apply: (volume: number) => void,
+  ): void {
+    const r = volumeRule(ratio);
+    if (!(seconds >= 0 && seconds <= maxSeconds)) return;
+    if (restore.id !== null) platform.timers.clearTimeout(restore.id);
+    restore.id = null;
+    apply(stored() * r);
+    if (seconds <= 0) return;
+    restore.id = platform.timers.setTimeout(() => {
+      restore.id = null;
+      apply(stored());
+    }, seconds * 1000);
   }
 }

@@ -1,3 +1,4 @@
+import { buildDependRecord } from "./buildDependRecord";
 import type { CommonDependRecord } from "./CommonDependRecord";
 import { COMMON_DEPEND_ORDER, commonDependProviders } from "./commonDependProviders";
 
@@ -12,13 +13,10 @@ export class CommonDependManager {
 
   /** Builds a new record, in registry order, creating every service not yet created, and publishes it. */
   initCommon(): CommonDependRecord {
-    const providers: Record<string, () => unknown> = commonDependProviders;
-    const record: Record<string, unknown> = {};
-    for (const name of COMMON_DEPEND_ORDER) {
-      const provide = providers[name];
-      if (provide) record[name] = provide();
-    }
-    globalThis.CommonDepend = record as unknown as CommonDependRecord;
+    globalThis.CommonDepend = buildDependRecord(
+      COMMON_DEPEND_ORDER,
+      commonDependProviders,
+    ) as unknown as CommonDependRecord;
     return globalThis.CommonDepend;
   }
 }

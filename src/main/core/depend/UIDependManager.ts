@@ -1,3 +1,4 @@
+import { buildDependRecord } from "./buildDependRecord";
 import type { UIDependRecord } from "./CommonDependRecord";
 import { UI_DEPEND_ORDER, uiDependProviders } from "./uiDependProviders";
 
@@ -12,13 +13,7 @@ export class UIDependManager {
 
   /** Builds a new record, in registry order, of the managers that exist, and publishes it. */
   initUIDepend(): UIDependRecord {
-    const providers: Record<string, () => unknown> = uiDependProviders;
-    const record: Record<string, unknown> = {};
-    for (const name of UI_DEPEND_ORDER) {
-      const provide = providers[name];
-      if (provide) record[name] = provide();
-    }
-    globalThis.UIDepend = record as unknown as UIDependRecord;
+    globalThis.UIDepend = buildDependRecord(UI_DEPEND_ORDER, uiDependProviders) as unknown as UIDependRecord;
     return globalThis.UIDepend;
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type Http, type HttpCall, HttpNetworkError, type HttpResponse, setPlatform } from "../../../engine/platform";
+import { setPlatform } from "../../../engine/platform";
 import { VirtualClock } from "../../../engine/testing";
 import { ApiProto } from "../../../gen/ApiProto";
 import { QuorvexProto } from "../../../gen/QuorvexProto";
@@ -14,51 +14,15 @@ import type { ApiError } from "./ApiError";
 import { ApiErrorCode } from "./ApiErrorCode";
 import { HttpRequest } from "./HttpRequest";
 import type { ProtoInfo } from "./ProtoInfo";
-
-interface Sent {
-  url: string;
-  body: Uint8Array;
-  aborted: boolean;
-  answer(res: Partial<HttpResponse>): void;
-  fail(): void;
-}
-
-/** An HTTP seam whose calls the test answers by hand. */
-function fakeHttp(): Http & { sent: Sent[] } {
-  const sent: Sent[] = [];
-  return {
-    sent,
-    request(url, init): HttpCall {
-      let settle!: { resolve: (r: HttpResponse) => void; reject: (e: unknown) => void };
-      const response = new Promise<HttpResponse>((resolve, reject) => {
-        settle = { resolve, reject };
-      });
-      const entry: Sent = {
-        url,
-        body: init.body as Uint8Array,
-        aborted: false,
-        answer: (res) => settle.resolve({ status: 200, headers: {}, body: new Uint8Array(0), ...res }),
-        fail: () => settle.reject(new HttpNetworkError("network failure")),
-      };
-      sent.push(entry);
-      return {
-        response,
-        abort() {
-          entry.aborted = true;
-          settle.reject(new HttpNetworkError("request aborted", true));
-        },
-      };
-    },
-  };
-}
+import { bytesOf, type ManualCall, type ManualHttp, manualHttp } from "./testing/manualHttp";
 
 const crypt = CryptMgr.getInstance();
 const cipher = (m: { serializeBinary(): Uint8Array }) => crypt.aes_encrypt(m.serializeBinary());
-const plainOf = (s: Sent) => ApiProto.SmsCodeReq.deserializeBinary(crypt.aes_decrypt(s.body));
+const plainOf = (s: ManualCall) => ApiProto.SmsCodeReq.deserializeBinary(crypt.aes_decrypt(bytesOf(s)));
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let clock: VirtualClock;
-let http: ReturnType<typeof fakeHttp>;
+let http: ManualHttp;
 let switches: string[];
 let outcomes: { success?: unknown; response?: unknown; error?: ApiError }[];
 const target = {};
@@ -84,7 +48,7 @@ function post(hosts: string[]): HttpRequest {
 
 beforeEach(() => {
   clock = new VirtualClock(0);
-  http = fakeHttp();
+  http = manualHttp();
   setPlatform({ timers: clock, http });
   switches = [];
   outcomes = [];
@@ -249,7 +213,7 @@ describe("HttpRequest telemetry", () => {
     expect(upload.url).toBe("https://t.example/v1/");
     upload.answer({ status: 200 });
     await flush();
-    const events = QuorvexProto.Events.deserializeBinary(upload.body).events;
+    const events = QuorvexProto.Events.deserializeBinary(bytesOf(upload)).events;
     const { RequestSuccess, RequestTimeout, RequestFailure } = EVENT_CODE;
     expect(events.map((e) => e.code)).toEqual([RequestTimeout, RequestFailure, RequestFailure, RequestSuccess]);
     expect(events.map((e) => e.desc)).toEqual([

@@ -1,5 +1,5 @@
+import type { HttpResponse } from "../../../engine/platform";
 import { QuorvexProto } from "../../../gen/QuorvexProto";
-import { type HttpCall, type HttpResponse, platform, type TimerId } from "../../../engine/platform";
 import { CryptMgr } from "../crypt/CryptMgr";
 import { CoreEvents } from "../event/CoreEvents";
 import Listener from "../event/Listener";
@@ -10,8 +10,10 @@ import logger from "../utils/log/IntLogger";
 import { type ApiError, transportError } from "./ApiError";
 import { ApiErrorCode } from "./ApiErrorCode";
 import type { ApiResponseMessage } from "./apiMessages";
+import { HttpAttempts } from "./HttpAttempts";
 import type { HttpCallBack } from "./HttpCallBack";
 import { HttpRequestUtil } from "./HttpRequestUtil";
+import { urlWithoutQuery } from "./hostNames";
 import type { ProtoInfo } from "./ProtoInfo";
 import { startRequest } from "./startRequest";
 
@@ -24,10 +26,7 @@ const REASON_CODE: Record<FailReason | "offline", ApiErrorCode> = {
 };
 
 /** The telemetry description of a request: its URL without the query. */
-function describe(url: string): string {
-  const q = url.indexOf("?");
-  return q < 0 ? url : url.slice(0, q);
-}
+const describe = urlWithoutQuery;
 
 /**
  * One lobby API request: the enciphered body is posted to the signed URL, failing over to the backup
@@ -46,13 +45,7 @@ export class HttpRequest {
   protoInfo: ProtoInfo | null = null;
   callFunc: HttpCallBack = {};
 
-  private _call: HttpCall | null = null;
-  private _timeoutTimer: TimerId = 0;
-  private _abortTimer: TimerId = 0;
-  // Number of the attempt under way; 0 while none is. Late answers of earlier attempts compare unequal.
-  private _live = 0;
-  private _attempts = 0;
-  private _ended = false;
+  private readonly _attempts = new HttpAttempts(() => `[HttpRequest] callback of ${this.api}`);
 
   /** Starts the request; the outcome arrives through `callFunc`. */
   post(host: string, host_backup: readonly string[], api: string, protoInfo: ProtoInfo, callFunc: HttpCallBack): void {
@@ -76,20 +69,17 @@ export class HttpRequest {
     // An open event for the very same URL has the same id (the MD5 of the URL), so the query still names it.
     const eid =
       Quorvel.getInstance().trackStart(url, QuorvexProto.Events.EventType.HTTP_REQ) ?? CryptMgr.getInstance().md5(url);
-    const attempt = ++this._attempts;
-    this._live = attempt;
     const call = startRequest(`${url}&eid=${eid}`, {
       method: "POST",
       headers: { "content-type": "application/x-protobuf" },
       body,
     });
-    this._call = call;
-    this._timeoutTimer = platform.timers.setTimeout(() => this._onTimeout(attempt, url), HttpRequest.timeout);
-    this._abortTimer = platform.timers.setTimeout(() => this._onAbort(attempt, url), HttpRequest.businessTimeout);
-    call.response.then(
-      (res) => this._onResponse(attempt, url, res),
-      () => this._onNetworkError(attempt, url),
-    );
+    this._attempts.start(call, HttpRequest.timeout, HttpRequest.businessTimeout, {
+      response: (res) => this._onResponse(url, res),
+      networkError: () => this._onNetworkError(url),
+      timeout: () => this._onTimeout(url),
+      abort: () => this._onAbort(url),
+    });
   }
 
   /** The fail-over step: the next backup host with a rebuilt body, or the end with an error. */
@@ -112,8 +102,7 @@ export class HttpRequest {
     this._fail(transportError(REASON_CODE[reason]));
   }
 
-  private _onResponse(attempt: number, url: string, res: HttpResponse): void {
-    if (!this._close(attempt)) return;
+  private _onResponse(url: string, res: HttpResponse): void {
     const quorvel = Quorvel.getInstance();
     if (res.status !== 200) {
       quorvel.trackEnd(url, EVENT_CODE.RequestFailure, describe(url));
@@ -144,57 +133,27 @@ export class HttpRequest {
     this._succeed((response as { data?: unknown }).data, response);
   }
 
-  private _onNetworkError(attempt: number, url: string): void {
-    if (!this._close(attempt)) return;
+  private _onNetworkError(url: string): void {
     Quorvel.getInstance().trackEnd(url, EVENT_CODE.RequestFailure, describe(url));
     this.retryWithHostBackup("onerror");
   }
 
-  private _onTimeout(attempt: number, url: string): void {
-    const call = this._call;
-    if (!this._close(attempt)) return;
-    call?.abort();
+  private _onTimeout(url: string): void {
     Quorvel.getInstance().trackEnd(url, EVENT_CODE.RequestTimeout, describe(url));
     this.retryWithHostBackup("ontimeout");
   }
 
   // Only reached when an attempt outlives its time-out; it ends the request without trying further hosts.
-  private _onAbort(attempt: number, url: string): void {
-    const call = this._call;
-    if (!this._close(attempt)) return;
-    call?.abort();
+  private _onAbort(url: string): void {
     Quorvel.getInstance().trackEnd(url, EVENT_CODE.RequestFailure, describe(url));
     this._fail(transportError(ApiErrorCode.HTTP_ERROR));
   }
 
-  /** Ends the attempt under way; false when `attempt` is not it (a late event of an earlier one). */
-  private _close(attempt: number): boolean {
-    if (this._ended || attempt !== this._live) return false;
-    this._live = 0;
-    this._call = null;
-    platform.timers.clearTimeout(this._timeoutTimer);
-    platform.timers.clearTimeout(this._abortTimer);
-    return true;
-  }
-
   private _succeed(data: unknown, response: ApiResponseMessage): void {
-    if (this._ended) return;
-    this._ended = true;
-    this._run(() => this.callFunc.success?.(data, response));
+    this._attempts.end(() => this.callFunc.success?.(data, response));
   }
 
   private _fail(err: ApiError): void {
-    if (this._ended) return;
-    this._ended = true;
-    this._run(() => this.callFunc.error?.(err));
-  }
-
-  // A throwing callback must not turn into a second outcome or an unhandled rejection.
-  private _run(fn: () => void): void {
-    try {
-      fn();
-    } catch (err) {
-      logger.error(`[HttpRequest] callback of ${this.api} failed`, err);
-    }
+    this._attempts.end(() => this.callFunc.error?.(err));
   }
 }

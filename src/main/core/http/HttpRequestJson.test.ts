@@ -1,59 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type Http, type HttpCall, HttpNetworkError, type HttpResponse, setPlatform } from "../../../engine/platform";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setPlatform } from "../../../engine/platform";
 import { VirtualClock } from "../../../engine/testing";
 import { UserManager } from "../user/UserManager";
 import { ApiErrorCode } from "./ApiErrorCode";
 import { HttpRequestJson } from "./HttpRequestJson";
+import { type ManualCall, type ManualHttp, manualHttp } from "./testing/manualHttp";
 
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, string> | undefined;
-  body: unknown;
-  aborted: boolean;
-  answer(status: number, text: string): void;
-  fail(): void;
-}
-
-function fakeHttp(): Http & { sent: Sent[] } {
-  const sent: Sent[] = [];
-  return {
-    sent,
-    request(url, init): HttpCall {
-      let settle!: { resolve: (r: HttpResponse) => void; reject: (e: unknown) => void };
-      const response = new Promise<HttpResponse>((resolve, reject) => {
-        settle = { resolve, reject };
-      });
-      const entry: Sent = {
-        url,
-        method: init.method,
-        headers: init.headers,
-        body: init.body,
-        aborted: false,
-        answer: (status, text) => settle.resolve({ status, headers: {}, body: new TextEncoder().encode(text) }),
-        fail: () => settle.reject(new HttpNetworkError("network failure")),
-      };
-      sent.push(entry);
-      return {
-        response,
-        abort() {
-          entry.aborted = true;
-          settle.reject(new HttpNetworkError("request aborted", true));
-        },
-      };
-    },
-  };
-}
-
+/** Answers the call with the status and the text as its body. */
+const reply = (s: ManualCall, status: number, text: string) =>
+  s.answer({ status, body: new TextEncoder().encode(text) });
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 /** Answers whatever is still open, so no attempt outlives its test. */
 const endAll = async () => {
-  for (const s of http.sent) s.answer(500, "{}");
+  for (const s of http.sent) reply(s, 500, "{}");
   await flush();
 };
 
 let clock: VirtualClock;
-let http: ReturnType<typeof fakeHttp>;
+let http: ManualHttp;
 let outcomes: { success?: unknown; error?: unknown }[];
 
 const callbacks = () => ({
@@ -63,7 +27,7 @@ const callbacks = () => ({
 
 beforeEach(() => {
   clock = new VirtualClock(0);
-  http = fakeHttp();
+  http = manualHttp();
   setPlatform({ timers: clock, http });
   outcomes = [];
 });
@@ -103,6 +67,18 @@ describe("HttpRequestJson requests", () => {
     await endAll();
   });
 
+  it("logs a refused address without its query, which carries the request's data", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    new HttpRequestJson().get("bad host", [], "/p/", "password=hunter2", callbacks());
+    await flush();
+    expect(http.sent).toEqual([]);
+    expect(outcomes).toEqual([{ error: { code: ApiErrorCode.HTTP_ERROR } }]);
+    const logged = warn.mock.calls.flat().map(String).join("\n");
+    expect(logged).toContain("https://bad host/p/");
+    expect(logged).not.toContain("hunter2");
+    warn.mockRestore();
+  });
+
   it("sends nothing to an empty host and fails over as after a network error", async () => {
     new HttpRequestJson().post("", ["b.example.com"], "/p/", "", callbacks());
     await flush();
@@ -126,7 +102,7 @@ describe("HttpRequestJson outcomes", () => {
     ["a 502 answer that is not JSON", 502, "Bad Gateway", { error: { code: ApiErrorCode.HTTP_ERROR } }],
   ])("ends %s with one callback and no fail-over", async (_name, status, text, outcome) => {
     new HttpRequestJson().post("a.example.com", ["b.example.com"], "/p/", "", callbacks());
-    http.sent[0]!.answer(status, text);
+    reply(http.sent[0]!, status, text);
     await flush();
     clock.advance(20_000);
     await flush();
@@ -135,8 +111,8 @@ describe("HttpRequestJson outcomes", () => {
   });
 
   it.each([
-    ["time out", ApiErrorCode.TIMEOUT, (_s: Sent) => clock.advance(5000)],
-    ["fail on the network", ApiErrorCode.HTTP_ERROR, (s: Sent) => s.fail()],
+    ["time out", ApiErrorCode.TIMEOUT, (_s: ManualCall) => clock.advance(5000)],
+    ["fail on the network", ApiErrorCode.HTTP_ERROR, (s: ManualCall) => s.fail()],
   ])("tries each backup host once with the same data when attempts %s, then ends with %i", async (_n, code, end) => {
     new HttpRequestJson().get("a.example.com", ["b.example.com", "c.example.com"], "/p/", "x=1", callbacks());
     for (let i = 0; i < 3; i++) {

@@ -1,12 +1,13 @@
 import { utf8 } from "@scure/base";
-import { type HttpCall, HttpNetworkError, type HttpResponse, platform, type TimerId } from "../../../engine/platform";
+import { type HttpCall, HttpNetworkError, type HttpResponse } from "../../../engine/platform";
 import { PlatformUtil } from "../platform/PlatformUtil";
 import { UserManager } from "../user/UserManager";
 import logger from "../utils/log/IntLogger";
 import { transportError } from "./ApiError";
 import { ApiErrorCode } from "./ApiErrorCode";
+import { HttpAttempts } from "./HttpAttempts";
 import type { HttpCallBack } from "./HttpCallBack";
-import { hostHead, isAllowedUrl } from "./hostNames";
+import { hostHead, isAllowedUrl, urlWithoutQuery } from "./hostNames";
 import { startRequest } from "./startRequest";
 
 type FailReason = "ontimeout" | "onerror";
@@ -25,8 +26,10 @@ function parseJson(body: Uint8Array): { value: unknown } | undefined {
 
 /** A call that fails at once like a network error, for a URL no request may go to. */
 function refused(url: string): HttpCall {
-  logger.warn(`[HttpRequestJson] not an https address of a host, nothing sent: ${url}`);
-  return { response: Promise.reject(new HttpNetworkError(`refused: ${url}`)), abort() {} };
+  // Named without the query: a GET carries its data there.
+  const named = urlWithoutQuery(url);
+  logger.warn(`[HttpRequestJson] not an https address of a host, nothing sent: ${named}`);
+  return { response: Promise.reject(new HttpNetworkError(`refused: ${named}`)), abort() {} };
 }
 
 /**
@@ -47,12 +50,7 @@ export class HttpRequestJson {
   method: "GET" | "POST" = "POST";
   callFunc: HttpJsonCallBack = {};
 
-  private _call: HttpCall | null = null;
-  private _timeoutTimer: TimerId = 0;
-  private _abortTimer: TimerId = 0;
-  private _live = 0;
-  private _attempts = 0;
-  private _ended = false;
+  private readonly _attempts = new HttpAttempts(() => `[HttpRequestJson] callback of ${this.api}`);
 
   /** POSTs `data` (form text) at once, without the online check. */
   post(host: string, host_backup: readonly string[], api: string, data: string, callFunc: HttpJsonCallBack): void {
@@ -103,19 +101,16 @@ export class HttpRequestJson {
     const init = { method: this.method, headers, ...(this.method === "POST" ? { body: this.data } : {}) };
     // The session travels in the headers, so a request goes only to an https host (or loopback).
     const call = isAllowedUrl(url) ? startRequest(url, init) : refused(url);
-    const attempt = ++this._attempts;
-    this._live = attempt;
-    this._call = call;
-    this._timeoutTimer = platform.timers.setTimeout(() => this._onTimeout(attempt), HttpRequestJson.timeout);
-    this._abortTimer = platform.timers.setTimeout(() => this._onAbort(attempt), HttpRequestJson.businessTimeout);
-    call.response.then(
-      (res) => this._onResponse(attempt, res),
-      () => this._onNetworkError(attempt),
-    );
+    this._attempts.start(call, HttpRequestJson.timeout, HttpRequestJson.businessTimeout, {
+      response: (res) => this._onResponse(res),
+      networkError: () => this._retry("onerror"),
+      timeout: () => this._retry("ontimeout"),
+      // Only reached when an attempt outlives its time-out; it ends the request without trying further hosts.
+      abort: () => this._fail(transportError(ApiErrorCode.HTTP_ERROR)),
+    });
   }
 
-  private _onResponse(attempt: number, res: HttpResponse): void {
-    if (!this._close(attempt)) return;
+  private _onResponse(res: HttpResponse): void {
     const parsed = parseJson(res.body);
     if (parsed === undefined) {
       this._fail(transportError(ApiErrorCode.HTTP_ERROR));
@@ -125,26 +120,6 @@ export class HttpRequestJson {
     const record = typeof answer === "object" && answer !== null ? (answer as Record<string, unknown>) : undefined;
     if (res.status === 200 && record?.data && record.status === 0) this._succeed(record.data, answer);
     else this._fail(answer);
-  }
-
-  private _onNetworkError(attempt: number): void {
-    if (!this._close(attempt)) return;
-    this._retry("onerror");
-  }
-
-  private _onTimeout(attempt: number): void {
-    const call = this._call;
-    if (!this._close(attempt)) return;
-    call?.abort();
-    this._retry("ontimeout");
-  }
-
-  // Only reached when an attempt outlives its time-out; it ends the request without trying further hosts.
-  private _onAbort(attempt: number): void {
-    const call = this._call;
-    if (!this._close(attempt)) return;
-    call?.abort();
-    this._fail(transportError(ApiErrorCode.HTTP_ERROR));
   }
 
   /** The next backup host with the same data, or the end with the record of the reason. */
@@ -158,34 +133,11 @@ export class HttpRequestJson {
     this._attempt();
   }
 
-  /** Ends the attempt under way; false when `attempt` is not it (a late event of an earlier one). */
-  private _close(attempt: number): boolean {
-    if (this._ended || attempt !== this._live) return false;
-    this._live = 0;
-    this._call = null;
-    platform.timers.clearTimeout(this._timeoutTimer);
-    platform.timers.clearTimeout(this._abortTimer);
-    return true;
-  }
-
   private _succeed(data: unknown, answer: unknown): void {
-    if (this._ended) return;
-    this._ended = true;
-    this._run(() => this.callFunc.success?.(data, answer));
+    this._attempts.end(() => this.callFunc.success?.(data, answer));
   }
 
   private _fail(err: unknown): void {
-    if (this._ended) return;
-    this._ended = true;
-    this._run(() => this.callFunc.error?.(err));
-  }
-
-  // A throwing callback must not turn into a second outcome or an unhandled rejection.
-  private _run(fn: () => void): void {
-    try {
-      fn();
-    } catch (err) {
-      logger.error(`[HttpRequestJson] callback of ${this.api} failed`, err);
-    }
+    this._attempts.end(() => this.callFunc.error?.(err));
   }
 }

@@ -93,3 +93,9 @@ export function plainSchemeForLoopback(url: string, secure = "https", plain = "h
   if (scheme !== secure) return url;
   return isLoopbackHostname(splitHostPort(urlAuthority(url)).hostname) ? `${plain}://${rest}` : url;
 }
+
+/** The URL without its query: what log lines and telemetry may name (the query carries signatures and data). */
+export function urlWithoutQuery(url: string): string {
+  const q = url.indexOf("?");
+  return q < 0 ? url : url.slice(0, q);
+}

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "../../../bundle/plaza/common/Script/conf/skin/CommonSkin";
 import type { NodeData } from "../../../engine/assets";
-import { TouchDispatcher } from "../../../engine/input";
 import { PlayButtonSoundComp } from "../audio/PlayButtonSoundComp";
 import { SWALLOW_NODE_NAME } from "./PopUpViewBase";
 import { PopupState } from "./PopupState";
@@ -35,26 +34,17 @@ const CX = 640;
 const CY = 360;
 
 let t: PopupTest;
-let touches: TouchDispatcher;
 
 beforeEach(() => {
   t = startPopupTest();
-  touches = new TouchDispatcher(t.engine.director);
 });
 afterEach(() => {
-  touches.dispose();
   t.dispose();
 });
 
-async function run(ms: number): Promise<void> {
-  await flushMicrotasks();
-  t.engine.clock.advance(ms);
-  await flushMicrotasks();
-}
-
 function touchAtCentre(id: number): string | null {
-  const node = touches.touchStart(id, CX, CY);
-  touches.touchEnd(id, CX, CY);
+  const node = t.touches.touchStart(id, CX, CY);
+  t.touches.touchEnd(id, CX, CY);
   return node?.name ?? null;
 }
 
@@ -62,22 +52,22 @@ describe("input during and after the closing animation", () => {
   it("swallows touches while the content scales out", async () => {
     const desc = t.source.add(dialog);
     const result = (await PopupUtil.show(desc))!;
-    await run(200);
+    await t.run(200);
     expect(touchAtCentre(1)).toBe("ok");
     result.hide();
-    await run(50);
+    await t.run(50);
     expect(touchAtCentre(2)).toBe(SWALLOW_NODE_NAME);
   });
 
   it("removes the blocker when a hidden popup is shown again, so its buttons take touches", async () => {
     const desc = t.source.add(dialog);
     const result = (await PopupUtil.show(desc))!;
-    await run(200);
+    await t.run(200);
     result.hide();
-    await run(200);
+    await t.run(200);
     expect(result.popupNode.active).toBe(false);
     await PopupUtil.show(desc);
-    await run(200);
+    await t.run(200);
     expect(PopupUtil.getPopup(desc)?.__state).toBe(PopupState.Show);
     expect(result.popupNode.getChildByName(SWALLOW_NODE_NAME)).toBeNull();
     expect(touchAtCentre(3)).toBe("ok");

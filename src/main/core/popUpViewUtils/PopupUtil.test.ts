@@ -71,12 +71,6 @@ function watch(node: Node): void {
   }
 }
 
-async function run(ms: number): Promise<void> {
-  await flushMicrotasks();
-  t.engine.clock.advance(ms);
-  await flushMicrotasks();
-}
-
 describe("life cycle", () => {
   it("runs hooks and events in order, with the animations in between", async () => {
     const desc = t.source.add(popupData("Dialog"));
@@ -88,18 +82,18 @@ describe("life cycle", () => {
     expect(result!.popupNode.parent).toBe(t.engine.canvas);
     // The show event waits for the 0.15 s opening animation.
     expect(log).toEqual(["onLoad", "onConstruct", "init(a,1)", "onShow"]);
-    await run(100);
+    await t.run(100);
     expect(log).not.toContain("event show()");
-    await run(100);
+    await t.run(100);
     expect(log.slice(4)).toEqual(["event show()", "ready(a,1)"]);
 
     log.length = 0;
     result!.close("r");
-    await run(100);
+    await t.run(100);
     expect(log).toEqual(["onHide(r)"]);
-    await run(100);
+    await t.run(100);
     expect(log).toEqual(["onHide(r)", "event hide(r)", "onClose(r)", "event close(r)"]);
-    await run(20);
+    await t.run(20);
     expect(log.at(-1)).toBe("onDestroy");
     expect(result!.popupNode.isValid).toBe(false);
     expect(t.engine.canvas.getChildByName("Dialog")).toBeNull();
@@ -108,7 +102,7 @@ describe("life cycle", () => {
   it("reuses an open popup: new init arguments, no animation, no second show event, ready again", async () => {
     const desc = t.source.add(popupData("Dialog"));
     const first = await PopupUtil.show(desc, { args: [1] });
-    await run(200);
+    await t.run(200);
     watch(first!.popupNode);
     let shows = 0;
     first!.onShow(() => shows++);
@@ -117,7 +111,7 @@ describe("life cycle", () => {
     expect(second!.popupNode).toBe(first!.popupNode);
     expect(log).toEqual(["init(2)", "ready(2)"]);
     expect(first!.popupNode.getChildByName("content")!.scaleX).toBe(1);
-    await run(200);
+    await t.run(200);
     expect(shows).toBe(0);
     expect(t.engine.canvas.children.filter((c) => c.name === "Dialog")).toHaveLength(1);
   });
@@ -127,7 +121,7 @@ describe("life cycle", () => {
     const [a, b] = await Promise.all([PopupUtil.show(desc, { args: [1] }), PopupUtil.show(desc, { args: [2] })]);
     expect(a!.popupNode).toBe(b!.popupNode);
     expect(t.engine.canvas.children.filter((c) => c.name === "Dialog")).toHaveLength(1);
-    await run(200);
+    await t.run(200);
     expect(log.filter((l) => l.startsWith("ready"))).toEqual(["ready(1)", "ready(2)"]);
   });
 
@@ -137,9 +131,9 @@ describe("life cycle", () => {
     const newer = await PopupUtil.show(desc, { new: true });
     expect(newer!.popupNode).not.toBe(older!.popupNode);
     expect(t.engine.canvas.children.filter((c) => c.name === "Dialog")).toHaveLength(2);
-    await run(200);
+    await t.run(200);
     void PopupUtil.close(desc);
-    await run(400);
+    await t.run(400);
     expect(older!.popupNode.isValid).toBe(false);
     expect(newer!.popupNode.isValid).toBe(true);
   });
@@ -149,23 +143,23 @@ describe("life cycle", () => {
     const result = (await PopupUtil.show(desc))!;
     const seen: string[] = [];
     result.onShow(() => seen.push("early"));
-    await run(200);
+    await t.run(200);
     result.onShow(() => seen.push("late"));
     await PopupUtil.show(desc);
-    await run(200);
+    await t.run(200);
     expect(seen).toEqual(["early"]);
   });
 
   it("hands the close result to the hide callbacks, then to the close callbacks", async () => {
     const desc = t.source.add(popupData("Dialog"));
     const result = (await PopupUtil.show(desc))!;
-    await run(200);
+    await t.run(200);
     const seen: unknown[][] = [];
     result
       .onClose((...a: unknown[]) => seen.push(["close", ...a]))
       .onHide((...a: unknown[]) => seen.push(["hide", ...a]));
     result.close(true);
-    await run(300);
+    await t.run(300);
     expect(seen).toEqual([
       ["hide", true],
       ["close", true],
@@ -181,7 +175,7 @@ describe("life cycle", () => {
     const shown = await PopupUtil.show(desc, { args: ["s"] });
     expect(shown!.popupNode).toBe(preloaded.popupNode);
     expect(shown!.popupNode.active).toBe(true);
-    await run(200);
+    await t.run(200);
     expect(log.slice(3)).toEqual(["init(s)", "onShow", "event show()", "ready(s)"]);
   });
 
@@ -192,10 +186,10 @@ describe("life cycle", () => {
     const desc = t.source.add(popupData("Dialog", child));
     const result = (await PopupUtil.show(desc))!;
     const shown = () => PopupUtil.getPopup(desc)?.__state === PopupState.Show;
-    await run(50);
+    await t.run(50);
     if (child) expect(result.popupNode.getChildByName(child)!.scaleX).toBeLessThan(1);
     expect(shown()).toBe(!animates);
-    await run(200);
+    await t.run(200);
     expect(shown()).toBe(true);
     result.hide();
     await flushMicrotasks();
@@ -230,7 +224,7 @@ describe("lookup and failures", () => {
     const plain = new Node("Dialog");
     t.engine.canvas.addChild(plain);
     const popup = (await PopupUtil.show(desc, { new: true }))!;
-    await run(200);
+    await t.run(200);
     expect(PopupUtil.getPopup(desc)).toBeNull();
     expect(PopupUtil.close(desc)).toBeNull();
     PopupUtil.destroy(desc);
@@ -246,12 +240,12 @@ describe("lookup and failures", () => {
     watch(result.popupNode);
     PopupUtil.destroy(desc);
     expect(result.popupNode.isValid).toBe(false);
-    await run(300);
+    await t.run(300);
     expect(log.filter((l) => l.startsWith("event"))).toEqual([]);
     // The result of a destroyed popup does nothing.
     result.hide();
     result.close();
-    await run(300);
+    await t.run(300);
     expect(log.filter((l) => l.startsWith("onHide"))).toEqual([]);
   });
 
@@ -265,7 +259,7 @@ describe("lookup and failures", () => {
       signalled = true;
     });
     result.close();
-    await run(300);
+    await t.run(300);
     expect(signalled).toBe(false);
     expect(result.popupNode.isValid).toBe(true);
   });

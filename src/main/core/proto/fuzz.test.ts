@@ -6,19 +6,8 @@ import { CommonProtoTypes } from "../../../gen/CommonProto";
 import { QuorvexProtoTypes } from "../../../gen/QuorvexProto";
 import { UniverseProto, UniverseProtoTypes } from "../../../gen/UniverseProto";
 import { ProtoDecodeError } from "./ProtoDecodeError";
+import { prng } from "./testing/prng";
 import type { ProtoMessage, ProtoMessageClass } from "./types";
-
-/** mulberry32: small, seeded, good enough to spread bytes. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const classes: ProtoMessageClass[] = [
   ...Object.values(ApiProtoTypes.messages),

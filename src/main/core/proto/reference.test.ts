@@ -7,6 +7,7 @@ import { ApiProtoTypes } from "../../../gen/ApiProto";
 import { CommonProtoTypes } from "../../../gen/CommonProto";
 import { QuorvexProtoTypes } from "../../../gen/QuorvexProto";
 import { UniverseProtoTypes } from "../../../gen/UniverseProto";
+import { prng } from "./testing/prng";
 import type { ProtoMessage } from "./types";
 
 interface MessageClass {
@@ -26,17 +27,6 @@ const schemas = [
 function loadRoot(pkg: string): protobuf.Root {
   const path = fileURLToPath(new URL(`../../../../proto/${pkg}.proto`, import.meta.url));
   return new protobuf.Root().loadSync(path, { keepCase: true });
-}
-
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const TEXTS = ["", "a", "ção", "日本", "emoji 🎲", "x".repeat(200)];

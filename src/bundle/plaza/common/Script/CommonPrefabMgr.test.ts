@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Scene } from "../../../../engine/core";
 import { Label } from "../../../../engine/ui";
-import { flushMicrotasks } from "../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import { CommonPrefabMgr } from "./CommonPrefabMgr";
 import { LoadingWithFont } from "./Component/base/LoadingWithFont";
 import { UIMgr } from "./Component/base/UIMgr";
@@ -20,11 +19,7 @@ afterEach(() => {
 });
 
 /** Waits for the asynchronous prefab loads, then runs `ms` of frames and timers. */
-async function run(ms = 0): Promise<void> {
-  await flushMicrotasks(200);
-  t.engine.clock.advance(ms);
-  await flushMicrotasks();
-}
+const run = (ms = 0) => t.run(ms, 200);
 
 const named = (name: string) => t.engine.canvas.children.filter((c) => c.name === name && c.isValid);
 

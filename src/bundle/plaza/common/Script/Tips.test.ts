@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Node, Vec2 } from "../../../../engine/core";
-import { TouchDispatcher } from "../../../../engine/input";
+import type { Node } from "../../../../engine/core";
 import { GameType } from "../../../../main/core/conf/GameType";
 import { PopupState, popupStateEvent } from "../../../../main/core/popUpViewUtils/PopupState";
-import { flushMicrotasks } from "../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import { setSceneLauncher } from "./Component/base/sceneLauncher";
 import { UILayer } from "./Component/base/UILayer";
 import { UIMgr } from "./Component/base/UIMgr";
@@ -12,46 +10,33 @@ import CommonSkin from "./conf/skin/CommonSkin";
 import { Tips } from "./Tips";
 
 let t: OverlayTest;
-let touches: TouchDispatcher;
 let restoreLauncher: () => void;
 const launchScene = vi.fn(() => Promise.resolve());
 
 beforeEach(async () => {
   t = await startOverlayTest();
-  touches = new TouchDispatcher(t.engine.director);
   launchScene.mockClear();
   restoreLauncher = setSceneLauncher({ launchScene });
 });
 afterEach(() => {
   restoreLauncher();
-  touches.dispose();
   t.dispose();
 });
 
-async function run(ms: number): Promise<void> {
-  await flushMicrotasks();
-  t.engine.clock.advance(ms);
-  await flushMicrotasks();
-}
-
 async function openTips(): Promise<Tips> {
   const result = await UIMgr.showUI(CommonSkin.LoadOnDemand.Tips, { zIndex: UILayer.ALERT });
-  await run(200);
+  await t.run(200);
   return result!.popupNode.getComponent(Tips)!;
 }
 
-function press(node: Node): void {
-  const at = node.toWorld(Vec2.zero());
-  touches.touchStart(1, at.x, at.y);
-  touches.touchEnd(1, at.x, at.y);
-}
+const press = (node: Node) => t.tap(node);
 
 describe("leave dialog", () => {
   it("shows itself when it loads; the show of showUI starts the animation again", async () => {
     const result = await UIMgr.showUI(CommonSkin.LoadOnDemand.Tips, { zIndex: UILayer.ALERT });
     let shows = 0;
     result!.popupNode.on(popupStateEvent(PopupState.Show), () => shows++);
-    await run(200);
+    await t.run(200);
     expect(result!.popupNode.zIndex).toBe(UILayer.ALERT);
     expect(shows).toBe(2);
   });
@@ -68,7 +53,7 @@ describe("leave dialog", () => {
     const closes: unknown[][] = [];
     tips.node.on(popupStateEvent(PopupState.Close), (...args: unknown[]) => closes.push(args));
     press(tips[button]!);
-    await run(300);
+    await t.run(300);
     expect(closes).toEqual([[]]);
     expect(tips.node.isValid).toBe(false);
     expect(launchScene).not.toHaveBeenCalled();

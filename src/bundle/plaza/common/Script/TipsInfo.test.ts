@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TouchDispatcher } from "../../../../engine/input";
 import { Label } from "../../../../engine/ui";
 import { flushMicrotasks } from "../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import { UIMgr } from "./Component/base/UIMgr";
@@ -56,10 +55,8 @@ describe("info bubble", () => {
     const tips = open({ content: "here", worldPos: { x: 1000, y: 600 }, direction: TipsInfoDir.DOWN });
     // The popup fills the 1280 x 720 canvas, whose centre is (640, 360).
     expect([tips.curTips!.x, tips.curTips!.y]).toEqual([360, 240]);
-    const touches = new TouchDispatcher(t.engine.director);
-    touches.touchStart(1, 100, 100);
-    touches.touchEnd(1, 100, 100);
-    touches.dispose();
+    t.touches.touchStart(1, 100, 100);
+    t.touches.touchEnd(1, 100, 100);
     await flushMicrotasks();
     t.engine.clock.advance(100);
     await flushMicrotasks();

@@ -8,6 +8,8 @@ import {
   type NodeData,
   Prefab,
 } from "../../../../engine/assets";
+import { type Node, Vec2 } from "../../../../engine/core";
+import { TouchDispatcher } from "../../../../engine/input";
 import { createTestEngine, type TestEngine } from "../../../../engine/testing";
 import { BundleMgr } from "../../bd/BundleMgr";
 import type { ResDescribe } from "../../bd/ResDescribe";
@@ -55,11 +57,40 @@ export class TestPopupBundle {
   }
 }
 
-/** A running engine with a `TestPopupBundle` behind `BundleMgr`; `dispose` undoes both. */
-export interface PopupTest {
+/** What every headless UI test drives: the engine, its touches, its clock. */
+export interface UiTest {
   readonly engine: TestEngine;
-  readonly source: TestPopupBundle;
+  readonly touches: TouchDispatcher;
+  /** Lets pending continuations run (`rounds` turns), steps the clock by ms, and lets them run again. */
+  run(ms: number, rounds?: number): Promise<void>;
+  /** Touches the node at its anchor and releases it there, or `releaseOffsetY` off it. */
+  tap(node: Node, releaseOffsetY?: number): void;
   dispose(): void;
+}
+
+/** The touches, clock steps and taps of a `UiTest` on this engine; `dispose` ends the touches only. */
+export function uiTestTools(engine: TestEngine): Omit<UiTest, "engine"> {
+  const touches = new TouchDispatcher(engine.director);
+  let touchId = 0;
+  return {
+    touches,
+    async run(ms, rounds = 50) {
+      await flushMicrotasks(rounds);
+      engine.clock.advance(ms);
+      await flushMicrotasks();
+    },
+    tap(node, releaseOffsetY = 0) {
+      const at = node.toWorld(Vec2.zero());
+      touches.touchStart(++touchId, at.x, at.y);
+      touches.touchEnd(touchId, at.x, at.y + releaseOffsetY);
+    },
+    dispose: () => touches.dispose(),
+  };
+}
+
+/** A running engine with a `TestPopupBundle` behind `BundleMgr`; `dispose` undoes both. */
+export interface PopupTest extends UiTest {
+  readonly source: TestPopupBundle;
 }
 
 export function startPopupTest(): PopupTest {
@@ -70,10 +101,13 @@ export function startPopupTest(): PopupTest {
   const assets = new AssetManager({ loaders: builtinLoaders() });
   assets.registerBundle(TEST_BUNDLE, source.source());
   loader.useAssetManager(assets);
+  const tools = uiTestTools(engine);
   return {
+    ...tools,
     engine,
     source,
     dispose() {
+      tools.dispose();
       loader.useAssetManager(previous);
       engine.dispose();
     },

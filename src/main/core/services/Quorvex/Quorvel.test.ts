@@ -1,52 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type HttpCall, HttpNetworkError, type HttpResponse, setPlatform } from "../../../../engine/platform";
+import { setPlatform } from "../../../../engine/platform";
 import { VirtualClock } from "../../../../engine/testing";
 import { QuorvexProto } from "../../../../gen/QuorvexProto";
 import { CryptMgr } from "../../crypt/CryptMgr";
+import { bytesOf, type ManualCall, type ManualHttp, manualHttp } from "../../http/testing/manualHttp";
 import { installFakePage } from "../../platform/testing/fakePage";
 import { LocalStorageMgr } from "../../storage/LocalStorageMgr";
 import { EVENT_CODE } from "./EventCode";
 import { Quorvel } from "./Quorvel";
 
-interface Upload {
-  url: string;
-  events: QuorvexProto.Events;
-  headers: Record<string, string> | undefined;
-  answer(status: number): void;
-  fail(): void;
-}
-
 const { HTTP_REQ, WS_REQ, DEVICE_INFO } = QuorvexProto.Events.EventType;
+/** The events one upload carried. */
+const eventsOf = (u: ManualCall) => QuorvexProto.Events.deserializeBinary(bytesOf(u)).events;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let clock: VirtualClock;
-let uploads: Upload[];
+let http: ManualHttp;
 let shellLog: string[];
 let endpoint: string;
 
 beforeEach(() => {
   clock = new VirtualClock(0);
-  uploads = [];
+  http = manualHttp();
   shellLog = [];
   endpoint = "https://quorvel.example";
   setPlatform({
     timers: clock,
-    http: {
-      request(url, init): HttpCall {
-        let settle!: { resolve: (r: HttpResponse) => void; reject: (e: unknown) => void };
-        const response = new Promise<HttpResponse>((resolve, reject) => {
-          settle = { resolve, reject };
-        });
-        uploads.push({
-          url,
-          events: QuorvexProto.Events.deserializeBinary(init.body as Uint8Array),
-          headers: init.headers,
-          answer: (status) => settle.resolve({ status, headers: {}, body: new Uint8Array(0) }),
-          fail: () => settle.reject(new HttpNetworkError("down")),
-        });
-        return { response, abort: () => settle.reject(new HttpNetworkError("aborted", true)) };
-      },
-    },
+    http,
   });
   installFakePage({
     bridge: {
@@ -80,23 +60,23 @@ describe("Quorvel events", () => {
     q.trackEnd("never-started", EVENT_CODE.RequestSuccess, "");
     expect(q.queued).toBe(1);
     q.fire();
-    const [event] = uploads[0]!.events.events;
+    const [event] = eventsOf(http.sent[0]!);
     expect(event!.toObject()).toMatchObject({ type: WS_REQ, code: EVENT_CODE.RequestFailure, duration: 250 });
-    uploads[0]!.answer(204);
+    http.sent[0]!.answer({ status: 204 });
   });
 
   it("checks every 60 s and uploads only from 32 events on, the whole queue in one message", async () => {
     closeEvents(31);
     clock.advance(Quorvel.CHECK_INTERVAL);
-    expect(uploads).toEqual([]);
+    expect(http.sent).toEqual([]);
     closeEvents(2);
     clock.advance(Quorvel.CHECK_INTERVAL);
-    expect(uploads).toHaveLength(1);
-    expect(uploads[0]!.url).toBe("https://quorvel.example/v1/");
-    expect(uploads[0]!.headers).toBeUndefined();
-    expect(uploads[0]!.events.events).toHaveLength(33);
+    expect(http.sent).toHaveLength(1);
+    expect(http.sent[0]!.url).toBe("https://quorvel.example/v1/");
+    expect(http.sent[0]!.headers).toBeUndefined();
+    expect(eventsOf(http.sent[0]!)).toHaveLength(33);
     expect(Quorvel.getInstance().queued).toBe(0);
-    uploads[0]!.answer(200);
+    http.sent[0]!.answer({ status: 200 });
     await flush();
     expect(LocalStorageMgr.getInstance().getEverUploadQuorvex()).toBe("true");
   });
@@ -108,7 +88,7 @@ describe("Quorvel events", () => {
     endpoint = host;
     closeEvents(3);
     Quorvel.getInstance().fire();
-    expect(uploads).toEqual([]);
+    expect(http.sent).toEqual([]);
     expect(Quorvel.getInstance().queued).toBe(0);
     expect(shellLog.some((l) => l.startsWith(line))).toBe(true);
   });
@@ -116,14 +96,14 @@ describe("Quorvel events", () => {
   it.each([
     [
       "a timeout",
-      (_u: Upload) => clock.advance(Quorvel.UPLOAD_TIMEOUT),
+      (_u: ManualCall) => clock.advance(Quorvel.UPLOAD_TIMEOUT),
       "[Quorvex] events uploading timeout, status = 0",
     ],
-    ["a network error", (u: Upload) => u.fail(), "[Quorvex] events uploading error, status = 0"],
+    ["a network error", (u: ManualCall) => u.fail(), "[Quorvex] events uploading error, status = 0"],
   ])("logs %s and keeps nothing for a retry", async (_name, end, line) => {
     closeEvents(1);
     Quorvel.getInstance().fire();
-    end(uploads[0]!);
+    end(http.sent[0]!);
     await flush();
     expect(shellLog).toContain(line);
     expect(shellLog).not.toContain("[Quorvex] events uploaded successfully, status = 0");
@@ -136,12 +116,12 @@ describe("Quorvel device info", () => {
   it("uploads the device description once, until an upload has succeeded", async () => {
     Quorvel.getInstance().trackDeviceInfoForQuorvex();
     expect(shellLog).toContain("[Quorvex] track DeviceInfoForQuorvex: Pixel 9 / Android 15");
-    const [event] = uploads[0]!.events.events;
+    const [event] = eventsOf(http.sent[0]!);
     expect(event!.toObject()).toMatchObject({ eid: "", type: DEVICE_INFO, code: 0, desc: "Pixel 9 / Android 15" });
-    uploads[0]!.answer(200);
+    http.sent[0]!.answer({ status: 200 });
     await flush();
     Quorvel.getInstance().trackDeviceInfoForQuorvex();
-    expect(uploads).toHaveLength(1);
+    expect(http.sent).toHaveLength(1);
     expect(shellLog).toContain("[Quorvex] we have uploaded track before, will not upload again ");
   });
 });

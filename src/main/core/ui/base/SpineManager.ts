@@ -47,12 +47,8 @@ export class SpineManager {
     onComplete?: (entry: TrackEntry) => void,
     onEvent?: (entry: TrackEntry, event: Readonly<SkeletonEventData>) => void,
   ): void {
-    const spine = this.getSpine(target);
-    if (!spine) return;
     const opts = mergeOptions(options);
-    void this._load(desc).then((data) => {
-      if (!data || !spine.isValid) return;
-      spine.setData(data);
+    this._setData(target, desc, (spine) => {
       startAnimation(spine, opts.name, opts.loop);
       if (typeof onEvent === "function") spine.setEventListener((entry, event) => onEvent(entry, event));
       if (typeof onComplete === "function") spine.setCompletionListener((entry) => onComplete(entry));
@@ -87,16 +83,23 @@ export class SpineManager {
     onStarted?: (entry: TrackEntry | null) => void,
     onComplete?: (entry: TrackEntry) => void,
   ): void {
-    const spine = this.getSpine(target);
-    if (!spine) return;
     const opts = mergeOptions(options);
-    void this._load(desc).then((data) => {
-      if (!data || !spine.isValid) return;
-      spine.setData(data);
+    this._setData(target, desc, (spine) => {
       if (opts.skin !== "") spine.setSkin(opts.skin);
       if (typeof onComplete === "function") spine.setCompletionListener((entry) => onComplete(entry));
       const entry = startAnimation(spine, opts.name, opts.loop);
       callIf(onStarted, entry);
+    });
+  }
+
+  /** The target's skeleton takes the loaded data, then `then` runs; nothing when either is missing or gone. */
+  private _setData(target: unknown, desc: ResDescribe | null | undefined, then: (spine: Skeleton) => void): void {
+    const spine = this.getSpine(target);
+    if (!spine) return;
+    void this._load(desc).then((data) => {
+      if (!data || !spine.isValid) return;
+      spine.setData(data);
+      then(spine);
     });
   }
 

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Node, Vec2 } from "../../../../../../engine/core";
-import { TouchDispatcher } from "../../../../../../engine/input";
+import type { Node } from "../../../../../../engine/core";
 import { HorizontalTextAlign } from "../../../../../../engine/ui";
 import type { ShowResult } from "../../../../../../main/core/popUpViewUtils/ShowResult";
-import { flushMicrotasks } from "../../../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import { type OverlayTest, startOverlayTest } from "../testing/overlayTestKit";
 import { ALERT_STYLE } from "./ALERT_STYLE";
 import { Alert } from "./Alert";
@@ -11,37 +9,25 @@ import type { AlertOptions } from "./AlertOptions";
 import { UIMgr } from "./UIMgr";
 
 let t: OverlayTest;
-let touches: TouchDispatcher;
 
 beforeEach(async () => {
   t = await startOverlayTest();
-  touches = new TouchDispatcher(t.engine.director);
 });
 afterEach(() => {
-  touches.dispose();
   t.dispose();
 });
-
-async function run(ms: number): Promise<void> {
-  await flushMicrotasks();
-  t.engine.clock.advance(ms);
-  await flushMicrotasks();
-}
 
 /** An open alert (opening animation done) and what its close callbacks received. */
 async function openAlert(options: AlertOptions): Promise<{ result: ShowResult; alert: Alert; closes: unknown[][] }> {
   const result = UIMgr.showAlert(options)!;
   const closes: unknown[][] = [];
   result.onClose((...args: unknown[]) => closes.push(args));
-  await run(200);
+  await t.run(200);
   return { result, alert: result.popupNode.getComponent(Alert)!, closes };
 }
 
-let touchId = 0;
 function press(node: Node, inside = true): void {
-  const at = node.toWorld(Vec2.zero());
-  touches.touchStart(++touchId, at.x, at.y);
-  touches.touchEnd(touchId, at.x, at.y + (inside ? 0 : 200));
+  t.tap(node, inside ? 0 : 200);
 }
 
 const message = (alert: Alert) => alert.lab_content!.string;
@@ -100,11 +86,11 @@ describe("answers", () => {
     press(alert[button]!);
     expect(positiveCallFunc).toHaveBeenCalledTimes(answer === true ? 1 : 0);
     expect(negativeCallFunc).toHaveBeenCalledTimes(answer === false ? 1 : 0);
-    await run(100);
+    await t.run(100);
     expect(closes).toEqual([]);
-    await run(100);
+    await t.run(100);
     expect(closes).toEqual([[answer]]);
-    await run(20);
+    await t.run(20);
     expect(result.popupNode.isValid).toBe(false);
   });
 
@@ -112,7 +98,7 @@ describe("answers", () => {
     const positiveCallFunc = vi.fn();
     const { alert, closes } = await openAlert({ positiveCallFunc });
     press(alert.btn_positive!, false);
-    await run(300);
+    await t.run(300);
     expect(positiveCallFunc).not.toHaveBeenCalled();
     expect(closes).toEqual([]);
   });
@@ -126,26 +112,26 @@ describe("count-down", () => {
     expect(message(alert)).toBe("back in 3 s");
     const seen: string[] = [];
     for (let i = 0; i < 3; i++) {
-      await run(1000);
+      await t.run(1000);
       seen.push(message(alert));
     }
     expect(seen).toEqual(["back in 2 s", "back in 1 s", "back in 0 s"]);
     expect(countdownEndCallFunc).toHaveBeenCalledTimes(1);
-    await run(300);
+    await t.run(300);
     expect(closes).toEqual([[undefined]]);
   });
 
   it("keeps a message without {0} while it counts", async () => {
     const { alert, closes } = await openAlert({ contentText: "Wait", countdown: 2 });
-    await run(1000);
+    await t.run(1000);
     expect(message(alert)).toBe("Wait");
-    await run(1300);
+    await t.run(1300);
     expect(closes).toEqual([[undefined]]);
   });
 
   it("treats 0 as no count-down: the message stays and the alert waits", async () => {
     const { alert, closes } = await openAlert({ contentText: "in {0}", countdown: 0 });
-    await run(5000);
+    await t.run(5000);
     expect(message(alert)).toBe("in {0}");
     expect(closes).toEqual([]);
   });
@@ -160,9 +146,9 @@ describe("count-down", () => {
       countdownEndCallFunc: onReturn,
     });
     // The last second ends 0.1 s into the closing animation.
-    await run(700);
+    await t.run(700);
     press(alert.btn_positive!);
-    await run(500);
+    await t.run(500);
     expect(onReturn).toHaveBeenCalledTimes(1);
     expect(closes).toEqual([[true]]);
   });
@@ -174,12 +160,12 @@ describe("alerts", () => {
     const second = UIMgr.showAlert({ contentText: "2" })!;
     expect(first.popupNode).not.toBe(second.popupNode);
     expect(second.popupNode.siblingIndex).toBeGreaterThan(first.popupNode.siblingIndex);
-    await run(200);
+    await t.run(200);
   });
 
   it("loads the prefab for showAlertAwait", async () => {
     const result = await UIMgr.showAlertAwait({ contentText: "loaded" });
-    await run(200);
+    await t.run(200);
     expect(result!.popupNode.getComponent(Alert)!.lab_content!.string).toBe("loaded");
   });
 });

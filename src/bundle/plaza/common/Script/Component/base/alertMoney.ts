@@ -1,6 +1,7 @@
 // Amounts in the preset alerts, as the currency texts will give them: thousandths of the unit,
 // written in the edition's currency without a symbol. Only what the alerts need.
 import Flavor from "../../../../../../main/core/conf/Flavor";
+import { decimalText, truncDecimals } from "../../../../../../main/core/utils/decimal";
 import { MoneyUtil } from "../../../../../../main/core/utils/MoneyUtil";
 
 const MILLION = 1_000_000;
@@ -10,7 +11,8 @@ function reais(value: number, digits?: number): string {
   const money = MoneyUtil.getInstance();
   if (value >= MILLION) {
     const w = value / MILLION;
-    return digits === 3 ? `${Math.floor(w * 1000) / 1000}M` : `${money.keepDigitPrecision(w)}M`;
+    // Cut on the decimal text: Math.floor(2.01 * 1000) / 1000 would give 2.009.
+    return digits === 3 ? `${decimalText(truncDecimals(w, 3))}M` : `${money.keepDigitPrecision(w)}M`;
   }
   return digits === 3 ? money.keepDigitPrecision(value, 3) : money.keepDigitPrecision(value);
 }

@@ -12,12 +12,6 @@ beforeEach(async () => {
 });
 afterEach(() => t.dispose());
 
-async function run(ms: number): Promise<void> {
-  await flushMicrotasks();
-  t.engine.clock.advance(ms);
-  await flushMicrotasks();
-}
-
 function toasts() {
   return t.engine.canvas.children.filter((c) => c.name === "LoadingToastUi" && c.isValid);
 }
@@ -31,9 +25,9 @@ describe("loading toast", () => {
     expect(result.popupNode.zIndex).toBe(UILayer.LOADING);
     expect(result.popupNode.getChildByName("content")!.scaleX).toBe(1);
     expect(textOf()).toBe("Loading");
-    await run(1900);
+    await t.run(1900);
     expect(toasts()).toHaveLength(1);
-    await run(300);
+    await t.run(300);
     expect(toasts()).toHaveLength(0);
   });
 
@@ -43,17 +37,17 @@ describe("loading toast", () => {
     await flushMicrotasks();
     expect(toasts()).toHaveLength(1);
     expect(textOf()).toBe("b");
-    await run(3000);
+    await t.run(3000);
     expect(toasts()).toHaveLength(1);
     UIMgr.hideLoadingToast();
-    await run(300);
+    await t.run(300);
     expect(toasts()).toHaveLength(0);
   });
 
   it("leaves the timer to find nothing after hideLoadingToast", async () => {
     UIMgr.showLoadingToast("a", 1);
     UIMgr.hideLoadingToast();
-    await run(1500);
+    await t.run(1500);
     expect(toasts()).toHaveLength(0);
   });
 
@@ -61,12 +55,12 @@ describe("loading toast", () => {
     UIMgr.showLoadingToast("old");
     await flushMicrotasks();
     UIMgr.hideLoadingToast();
-    await run(50);
+    await t.run(50);
     UIMgr.showLoadingToast("new");
-    await run(500);
+    await t.run(500);
     expect(toasts()).toHaveLength(1);
     expect(textOf()).toBe("new");
     UIMgr.hideLoadingToast();
-    await run(300);
+    await t.run(300);
   });
 });

@@ -1,37 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Scene, Vec2 } from "../../../../../../engine/core";
-import { TouchDispatcher } from "../../../../../../engine/input";
+import { Scene } from "../../../../../../engine/core";
 import type { ShowResult } from "../../../../../../main/core/popUpViewUtils/ShowResult";
-import { flushMicrotasks } from "../../../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { type OverlayTest, startOverlayTest } from "../testing/overlayTestKit";
 import { Alert } from "./Alert";
 import { UIMgr } from "./UIMgr";
 
 let t: OverlayTest;
-let touches: TouchDispatcher;
 
 beforeEach(async () => {
   t = await startOverlayTest();
-  touches = new TouchDispatcher(t.engine.director);
 });
 afterEach(() => {
-  touches.dispose();
   t.dispose();
 });
-
-async function run(ms: number): Promise<void> {
-  await flushMicrotasks();
-  t.engine.clock.advance(ms);
-  await flushMicrotasks();
-}
 
 const alertOf = (result: ShowResult | null) => result!.popupNode.getComponent(Alert)!;
 
 function press(result: ShowResult, button: "btn_positive" | "btn_negative"): void {
-  const at = alertOf(result)[button]!.toWorld(Vec2.zero());
-  touches.touchStart(1, at.x, at.y);
-  touches.touchEnd(1, at.x, at.y);
+  t.tap(alertOf(result)[button]!);
 }
 
 describe("preset alerts", () => {
@@ -54,7 +41,7 @@ describe("preset alerts", () => {
     ["showAllInAlert", () => UIMgr.showAllInAlert(500), () => CommonLanguage.allInAlert.replace("{betCoin}", "0.50")],
   ])("%s fills in the formatted amount and leaves the other placeholders", async (_name, open, text) => {
     const result = open();
-    await run(200);
+    await t.run(200);
     const shown = alertOf(result).lab_content!.string;
     expect(shown).toBe(text());
     expect(shown).toContain("{CUR}");
@@ -69,13 +56,13 @@ describe("preset alerts", () => {
   ] as const)("%s labels its buttons and runs the callback on the positive one", async (_n, open, pos, neg) => {
     const callback = vi.fn();
     const result = open(callback)!;
-    await run(200);
+    await t.run(200);
     const alert = alertOf(result);
     expect(alert.lab_positive!.string).toBe(CommonLanguage[pos]);
     expect(alert.lab_negative!.string).toBe(CommonLanguage[neg]);
     press(result, "btn_positive");
     expect(callback).toHaveBeenCalledTimes(1);
-    await run(300);
+    await t.run(300);
   });
 
   it.each([
@@ -87,11 +74,11 @@ describe("preset alerts", () => {
     expect(first!.popupNode.name).toBe(name);
     expect(open()).toBeNull();
     expect(t.engine.canvas.children.filter((c) => c.name === name)).toHaveLength(1);
-    await run(200);
+    await t.run(200);
     first!.close();
-    await run(300);
+    await t.run(300);
     expect(open()).not.toBeNull();
-    await run(200);
+    await t.run(200);
   });
 
   it("counts down the balance alert, hides its negative button and returns at 0", async () => {
@@ -100,22 +87,22 @@ describe("preset alerts", () => {
     const alert = alertOf(result);
     expect(alert.btn_negative!.active).toBe(false);
     expect(alert.lab_content!.string).toBe(CommonLanguage.rechargeTip6.replace("{0}", "2"));
-    await run(1900);
+    await t.run(1900);
     expect(onReturn).not.toHaveBeenCalled();
-    await run(200);
+    await t.run(200);
     expect(onReturn).toHaveBeenCalledTimes(1);
-    await run(300);
+    await t.run(300);
     expect(result.popupNode.isValid).toBe(false);
   });
 
   it("runs the idle alert's end callback at 0, not its return callback", async () => {
     const [onEnd, onReturn, onContinue] = [vi.fn(), vi.fn(), vi.fn()];
     UIMgr.showIdleCountDownAlert(3, onEnd, onReturn, onContinue);
-    await run(3100);
+    await t.run(3100);
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(onReturn).not.toHaveBeenCalled();
     expect(onContinue).not.toHaveBeenCalled();
-    await run(300);
+    await t.run(300);
   });
 
   it("shows nothing, and names nothing, over the login scene", () => {
@@ -140,12 +127,10 @@ describe("applyAlert", () => {
     const table = new Table();
     expect(table.leave(3)).toBeUndefined();
     expect(table.calls).toEqual([]);
-    await run(200);
+    await t.run(200);
     const alert = t.engine.canvas.getChildByName("Alert")!.getComponent(Alert)!;
-    const at = alert.btn_negative!.toWorld(Vec2.zero());
-    touches.touchStart(1, at.x, at.y);
-    touches.touchEnd(1, at.x, at.y);
-    await run(300);
+    t.tap(alert.btn_negative!);
+    await t.run(300);
     expect(table.calls).toEqual([[3, false]]);
   });
 

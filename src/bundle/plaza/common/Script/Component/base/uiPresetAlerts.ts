@@ -22,13 +22,36 @@ function showOnce(name: string, options: AlertOptions): ShowResult | null {
   return result;
 }
 
-export function showContinueBetAlert(amount: number, onRecharge?: Callback): ShowResult | null {
-  return showAlert({
-    contentText: formatNumbered(CommonLanguage.continueBet, [formatMoney(amount)]),
-    positiveBtnText: CommonLanguage.recharge,
-    positiveCallFunc: onRecharge,
+/** The usual preset: one action on the positive button beside "cancel". */
+function actionOrCancel(
+  contentText: string,
+  positiveBtnText: string,
+  onPositive: Callback,
+  onCancel?: Callback,
+): AlertOptions {
+  return {
+    contentText,
+    positiveBtnText,
+    positiveCallFunc: onPositive,
     negativeBtnText: CommonLanguage.cancel,
-  });
+    negativeCallFunc: onCancel,
+  };
+}
+
+/** Back to the hall, or stay at the table. */
+function returnOrContinue(contentText: string, onReturn: Callback, onContinue: Callback): AlertOptions {
+  return {
+    contentText,
+    positiveBtnText: CommonLanguage.returnHall,
+    positiveCallFunc: onReturn,
+    negativeBtnText: CommonLanguage.continueGame,
+    negativeCallFunc: onContinue,
+  };
+}
+
+export function showContinueBetAlert(amount: number, onRecharge?: Callback): ShowResult | null {
+  const text = formatNumbered(CommonLanguage.continueBet, [formatMoney(amount)]);
+  return showAlert(actionOrCancel(text, CommonLanguage.recharge, onRecharge));
 }
 
 export function showInsufficientAlert(): ShowResult | null {
@@ -40,21 +63,11 @@ export function showInsufficientAlert(): ShowResult | null {
 }
 
 export function showGameAutoAlert(onConfirm?: Callback): ShowResult | null {
-  return showAlert({
-    contentText: CommonLanguage.auto2,
-    positiveBtnText: CommonLanguage.confirm,
-    positiveCallFunc: onConfirm,
-    negativeBtnText: CommonLanguage.cancel,
-  });
+  return showAlert(actionOrCancel(CommonLanguage.auto2, CommonLanguage.confirm, onConfirm));
 }
 
 export function showGameExitAlert(onExit?: Callback): ShowResult | null {
-  return showAlert({
-    contentText: CommonLanguage.gaming,
-    positiveBtnText: CommonLanguage.confirmExit,
-    positiveCallFunc: onExit,
-    negativeBtnText: CommonLanguage.cancel,
-  });
+  return showAlert(actionOrCancel(CommonLanguage.gaming, CommonLanguage.confirmExit, onExit));
 }
 
 export function showGameNoNetworkAlert(onReturn?: Callback): ShowResult | null {
@@ -72,51 +85,28 @@ export function showIdleCountDownAlert(
   onContinue?: Callback,
 ): ShowResult | null {
   return showAlert({
-    contentText: CommonLanguage.idleTimeoutMsg,
+    ...returnOrContinue(CommonLanguage.idleTimeoutMsg, onReturn, onContinue),
     countdown,
     countdownEndCallFunc: onEnd,
-    positiveBtnText: CommonLanguage.returnHall,
-    positiveCallFunc: onReturn,
-    negativeBtnText: CommonLanguage.continueGame,
-    negativeCallFunc: onContinue,
   });
 }
 
 export function showRechargeAlert(amount: number, onRecharge?: Callback): ShowResult | null {
-  return showAlert({
-    contentText: fillFirst(CommonLanguage.rechargeTip1, "{coin}", formatMoney(amount)),
-    positiveBtnText: CommonLanguage.recharge,
-    positiveCallFunc: onRecharge,
-    negativeBtnText: CommonLanguage.cancel,
-  });
+  const text = fillFirst(CommonLanguage.rechargeTip1, "{coin}", formatMoney(amount));
+  return showAlert(actionOrCancel(text, CommonLanguage.recharge, onRecharge));
 }
 
 export function showRechargeAlert2(text: string, onRecharge?: Callback, onCancel?: Callback): ShowResult | null {
-  return showOnce("showRechargeAlert2", {
-    contentText: text,
-    positiveBtnText: CommonLanguage.recharge,
-    positiveCallFunc: onRecharge,
-    negativeBtnText: CommonLanguage.cancel,
-    negativeCallFunc: onCancel,
-  });
+  return showOnce("showRechargeAlert2", actionOrCancel(text, CommonLanguage.recharge, onRecharge, onCancel));
 }
 
 export function showSafeBoxAlert(amount: number, onOpen?: Callback): ShowResult | null {
-  return showAlert({
-    contentText: fillFirst(CommonLanguage.rechargeTip2, "{coin}", formatMoney(amount)),
-    positiveBtnText: CommonLanguage.openSafebox,
-    positiveCallFunc: onOpen,
-    negativeBtnText: CommonLanguage.cancel,
-  });
+  const text = fillFirst(CommonLanguage.rechargeTip2, "{coin}", formatMoney(amount));
+  return showAlert(actionOrCancel(text, CommonLanguage.openSafebox, onOpen));
 }
 
 export function showSafeBoxAlert2(text: string, onOpen?: Callback): ShowResult | null {
-  return showAlert({
-    contentText: text,
-    positiveBtnText: CommonLanguage.openSafebox,
-    positiveCallFunc: onOpen,
-    negativeBtnText: CommonLanguage.cancel,
-  });
+  return showAlert(actionOrCancel(text, CommonLanguage.openSafebox, onOpen));
 }
 
 export function fightInsBalanceAlert(onReturn?: Callback, countdown = 5): ShowResult | null {
@@ -132,21 +122,12 @@ export function fightInsBalanceAlert(onReturn?: Callback, countdown = 5): ShowRe
 
 export function fightTimeOutAlert(onReturn?: Callback, onContinue?: Callback): ShowResult | null {
   return showAlert({
-    contentText: CommonLanguage.timeoutTips,
-    positiveBtnText: CommonLanguage.returnHall,
-    positiveCallFunc: onReturn,
-    negativeBtnText: CommonLanguage.continueGame,
-    negativeCallFunc: onContinue,
+    ...returnOrContinue(CommonLanguage.timeoutTips, onReturn, onContinue),
     style: ALERT_STYLE.NEGATIVE_POSITIVE,
   });
 }
 
 export function showAllInAlert(amount: number, onConfirm?: Callback, onCancel?: Callback): ShowResult | null {
-  return showAlert({
-    contentText: fillFirst(CommonLanguage.allInAlert, "{betCoin}", formatMoney(amount)),
-    positiveBtnText: CommonLanguage.confirm,
-    positiveCallFunc: onConfirm,
-    negativeBtnText: CommonLanguage.cancel,
-    negativeCallFunc: onCancel,
-  });
+  const text = fillFirst(CommonLanguage.allInAlert, "{betCoin}", formatMoney(amount));
+  return showAlert(actionOrCancel(text, CommonLanguage.confirm, onConfirm, onCancel));
 }

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Vec2 } from "../../../../../../engine/core";
-import { TouchDispatcher } from "../../../../../../engine/input";
 import { flushMicrotasks } from "../../../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import CommonSkin from "../../conf/skin/CommonSkin";
 import { UIMgr } from "../base/UIMgr";
@@ -15,11 +13,7 @@ beforeEach(async () => {
 afterEach(() => t.dispose());
 
 function pressClose(panel: notice, releaseOffsetY = 0): void {
-  const touches = new TouchDispatcher(t.engine.director);
-  const at = panel.btn_close!.toWorld(Vec2.zero());
-  touches.touchStart(1, at.x, at.y);
-  touches.touchEnd(1, at.x, at.y + releaseOffsetY);
-  touches.dispose();
+  t.tap(panel.btn_close!, releaseOffsetY);
 }
 
 describe("notice panel", () => {

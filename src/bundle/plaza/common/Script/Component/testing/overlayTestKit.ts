@@ -3,10 +3,11 @@
 // section would have them (the on-demand ones too). Pictures are tiny stand-ins (sizes come from the prefabs).
 import { utf8ToBytes } from "@noble/hashes/utils.js";
 import { AssetManager, type BundleSource, builtinLoaders } from "../../../../../../engine/assets";
-import { createTestEngine, type TestEngine } from "../../../../../../engine/testing";
+import { createTestEngine } from "../../../../../../engine/testing";
 import { BundleMgr } from "../../../../../../main/core/bd/BundleMgr";
 import { ResLoader } from "../../../../../../main/core/bd/ResLoader";
 import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
+import { type UiTest, uiTestTools } from "../../../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import { setResSource } from "../../../../../../main/core/ui/base/resSource";
 import { manifestOf } from "../../../manifest";
 import { BundleCommonMgr } from "../../bd/BundleCommonMgr";
@@ -60,10 +61,7 @@ export function overlayBundleSource(): BundleSource {
 }
 
 /** A running engine with the overlay prefabs loaded; `dispose` puts the loader back. */
-export interface OverlayTest {
-  readonly engine: TestEngine;
-  dispose(): void;
-}
+export type OverlayTest = UiTest;
 
 export async function startOverlayTest(): Promise<OverlayTest> {
   const engine = createTestEngine();
@@ -87,9 +85,12 @@ export async function startOverlayTest(): Promise<OverlayTest> {
     CommonSkin.LoadOnDemand.Notice,
   ];
   await Promise.all(priority.map((desc) => BundleMgr.getInstance().loadResFromBundle(desc)));
+  const tools = uiTestTools(engine);
   return {
+    ...tools,
     engine,
     dispose() {
+      tools.dispose();
       restore();
       loader.useAssetManager(previous);
       engine.dispose();

@@ -483,3 +483,20 @@ describe("the operation table", () => {
     }
   });
 });
+
+describe("a request the message cannot hold", () => {
+  it("is not sent and ends once, with the HTTP error record, through the result and the callback", async () => {
+    const errors: unknown[] = [];
+    const result = ApiMgr.getInstance().createHallRequest({
+      api: "/user/register/",
+      // refer_id is a 64-bit whole number: 1.5 cannot be written.
+      data: { refer_id: 1.5 },
+      request: ApiProto.RegisterReq,
+      response: ApiProto.RegisterResp,
+      httpCallBack: { error: (err) => errors.push(err) },
+    });
+    await expect(result).rejects.toEqual({ code: 20000 });
+    expect(errors).toEqual([{ code: 20000 }]);
+    expect(sent).toEqual([]);
+  });
+});

@@ -73,20 +73,27 @@ export class ApiMgr {
         Promise.resolve().then(() => fail(transportError(ApiErrorCode.HTTP_ERROR)));
         return;
       }
-      const request = options.request.fromObject(options.data ?? {});
-      const protoInfo: ProtoInfo<Req, Resp> = {
-        req_plain: ApiReqPlain.getInstance().createApiPlain(request),
-        req_header: new ApiProto.ReqHeader(),
-        req_prototype: options.request,
-        resp_prototype: options.response,
-      };
-      new HttpRequest().post(host, hosts, options.api, protoInfo as unknown as ProtoInfo, {
-        success: (data, response) => {
-          resolve(toResult(data as RawPayload<Resp>, response as Resp));
-          callbacks?.success?.(data as RawPayload<Resp>, response as Resp);
-        },
-        error: fail,
-      });
+      try {
+        const request = options.request.fromObject(options.data ?? {});
+        const protoInfo: ProtoInfo<Req, Resp> = {
+          req_plain: ApiReqPlain.getInstance().createApiPlain(request),
+          req_header: new ApiProto.ReqHeader(),
+          req_prototype: options.request,
+          resp_prototype: options.response,
+        };
+        new HttpRequest().post(host, hosts, options.api, protoInfo as unknown as ProtoInfo, {
+          success: (data, response) => {
+            resolve(toResult(data as RawPayload<Resp>, response as Resp));
+            callbacks?.success?.(data as RawPayload<Resp>, response as Resp);
+          },
+          error: fail,
+        });
+      } catch (err) {
+        // A request that cannot be built (a field the message cannot hold) ends like every other
+        // failed call: one error record, through the result and the callback alike.
+        logger.error(`[ApiMgr] could not send ${options.api}`, err);
+        Promise.resolve().then(() => fail(transportError(ApiErrorCode.HTTP_ERROR)));
+      }
     });
     // A caller that takes the failure through its callback need not also handle the result.
     if (callbacks?.error) result.catch(() => {});
