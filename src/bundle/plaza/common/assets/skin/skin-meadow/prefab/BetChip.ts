@@ -1,13 +1,11 @@
 // Placeholder of the bet chip until its component lands: a chip with the prefab's name and the six
 // glyph slots "item0" to "item5" (hidden until a value is drawn into them).
 import type { NodeData } from "../../../../../../../engine/assets";
-import { assetRef } from "../../../../../../../engine/assets";
+import { SHRINK, sprite, textNode } from "../../../../Script/Component/placeholder/placeholderPrefab";
 
 const SIZE = 80;
 const SLOT_WIDTH = 12;
 const SLOTS = 6;
-const CUSTOM_SIZE = 0;
-const SHRINK = 1;
 
 const slot = (index: number): NodeData => ({
   name: `item${index}`,
@@ -17,22 +15,14 @@ const slot = (index: number): NodeData => ({
 const betChip: NodeData = {
   name: "BetChip",
   props: { width: SIZE, height: SIZE },
-  components: [
-    {
-      type: "Sprite",
-      props: {
-        sizeMode: CUSTOM_SIZE,
-        spriteFrame: assetRef("skin/skin-meadow/texture/placeholder/BetChip_bg", "sprite-frame"),
-      },
-    },
-  ],
+  components: [sprite("placeholder/BetChip_bg")],
   children: [
     ...Array.from({ length: SLOTS }, (_, i) => slot(i)),
-    {
-      name: "lab_name",
-      props: { y: -24, width: 72, height: 18, color: "#3A1D05" },
-      components: [{ type: "Label", props: { string: "BetChip", fontSize: 14, lineHeight: 18, overflow: SHRINK } }],
-    },
+    textNode(
+      "lab_name",
+      { y: -24, width: 72, height: 18, color: "#3A1D05" },
+      { string: "BetChip", fontSize: 14, lineHeight: 18, overflow: SHRINK },
+    ),
   ],
 };
 

@@ -2,11 +2,10 @@
 // "mask" and the scrolling "label") and the VIP effect's node ("anim") start hidden, as the view
 // keeps them until an announcement arrives, so the placeholder floats above scenes unseen.
 import type { NodeData } from "../../../../../../../../engine/assets";
-import { assetRef } from "../../../../../../../../engine/assets";
+import { sprite, textNode } from "../../../../../Script/Component/placeholder/placeholderPrefab";
 
 const WIDTH = 800;
 const HEIGHT = 48;
-const CUSTOM_SIZE = 0;
 const LEFT = 0;
 
 const commonBroadCast: NodeData = {
@@ -20,30 +19,17 @@ const commonBroadCast: NodeData = {
         {
           name: "bg",
           props: { width: WIDTH, height: HEIGHT, opacity: 200 },
-          components: [
-            {
-              type: "Sprite",
-              props: {
-                sizeMode: CUSTOM_SIZE,
-                spriteFrame: assetRef("skin/skin-meadow/texture/placeholder/CommonBroadCast_bg", "sprite-frame"),
-              },
-            },
-          ],
+          components: [sprite("placeholder/CommonBroadCast_bg")],
         },
         {
           name: "mask",
           props: { width: WIDTH - 40, height: HEIGHT },
           children: [
-            {
-              name: "label",
-              props: { width: WIDTH - 40, height: 32, color: "#FFFFFF" },
-              components: [
-                {
-                  type: "Label",
-                  props: { string: "CommonBroadCast", fontSize: 24, lineHeight: 32, horizontalAlign: LEFT },
-                },
-              ],
-            },
+            textNode(
+              "label",
+              { width: WIDTH - 40, height: 32, color: "#FFFFFF" },
+              { string: "CommonBroadCast", fontSize: 24, lineHeight: 32, horizontalAlign: LEFT },
+            ),
           ],
         },
       ],

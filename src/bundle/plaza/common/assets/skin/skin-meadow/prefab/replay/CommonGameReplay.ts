@@ -2,25 +2,19 @@
 // and out; back, replay, play (hidden while playing), pause and speed buttons sit on it with the
 // replay art, and the table stays visible and touchable around it (no mask).
 import type { NodeData } from "../../../../../../../../engine/assets";
-import { assetRef } from "../../../../../../../../engine/assets";
+import { SHRINK, scaleButton, sprite, textNode } from "../../../../../Script/Component/placeholder/placeholderPrefab";
 
 const WIDTH = 720;
 const HEIGHT = 120;
 // Below the bar picture's name in its corner.
 const ROW_Y = -12;
-const CUSTOM_SIZE = 0;
-const SHRINK = 1;
-const SCALE_TRANSITION = 3;
-const art = (name: string) => assetRef(`skin/skin-meadow/texture/auto_atlas/replay/${name}`, "sprite-frame");
+const art = (name: string) => sprite(`auto_atlas/replay/${name}`);
 
 function button(name: string, x: number, picture: string, active = true): NodeData {
   return {
     name,
     props: { active, x, y: ROW_Y, width: 72, height: 72 },
-    components: [
-      { type: "Sprite", props: { sizeMode: CUSTOM_SIZE, spriteFrame: art(picture) } },
-      { type: "Button", props: { transition: SCALE_TRANSITION, zoomScale: 1.1 } },
-    ],
+    components: [art(picture), scaleButton(1.1)],
   };
 }
 
@@ -36,35 +30,27 @@ const commonGameReplay: NodeData = {
         {
           name: "bg",
           props: { width: WIDTH, height: HEIGHT },
-          components: [
-            { type: "Sprite", props: { sizeMode: CUSTOM_SIZE, spriteFrame: art("zr_game_replay_bg") } },
-            { type: "InputBlocker" },
-          ],
+          components: [art("zr_game_replay_bg"), { type: "InputBlocker" }],
         },
         button("btn_back", -300, "zr_game_replay_btn_back"),
-        {
-          name: "lab_name",
-          props: { x: -140, y: ROW_Y, width: 200, height: 28, color: "#FFFFFF" },
-          components: [
-            { type: "Label", props: { string: "CommonGameReplay", fontSize: 22, lineHeight: 28, overflow: SHRINK } },
-          ],
-        },
+        textNode(
+          "lab_name",
+          { x: -140, y: ROW_Y, width: 200, height: 28, color: "#FFFFFF" },
+          { string: "CommonGameReplay", fontSize: 22, lineHeight: 28, overflow: SHRINK },
+        ),
         button("btn_replay", 40, "zr_game_replay_btn_replay"),
         button("playBtn", 140, "zr_game_replay_btn_start", false),
         button("pause", 140, "zr_game_replay_btn_stop"),
         {
           name: "btn_speed",
           props: { x: 270, y: ROW_Y, width: 96, height: 56 },
-          components: [
-            { type: "Sprite", props: { sizeMode: CUSTOM_SIZE, spriteFrame: art("zr_game_replay_btn_bg") } },
-            { type: "Button", props: { transition: SCALE_TRANSITION, zoomScale: 1.1 } },
-          ],
+          components: [art("zr_game_replay_btn_bg"), scaleButton(1.1)],
           children: [
-            {
-              name: "speedBtnLb",
-              props: { width: 80, height: 36, color: "#FFFFFF" },
-              components: [{ type: "Label", props: { string: "x1", fontSize: 28, lineHeight: 36, bold: true } }],
-            },
+            textNode(
+              "speedBtnLb",
+              { width: 80, height: 36, color: "#FFFFFF" },
+              { string: "x1", fontSize: 28, lineHeight: 36, bold: true },
+            ),
           ],
         },
       ],

@@ -1,89 +1,32 @@
 // Placeholder of the password-recovery popup until its own component lands: the base popup opens
 // and closes it; "code" stands for the embedded SMS-code piece with its get-code button.
-import type { NodeData, NodeProps } from "../../../../../../../../engine/assets";
-import { assetRef, handlerRef } from "../../../../../../../../engine/assets";
+import type { NodeData } from "../../../../../../../../engine/assets";
+import { label, popupFrame, scaleButton } from "../../../../../Script/Component/placeholder/placeholderPrefab";
 
-const WIDTH = 720;
-const HEIGHT = 520;
-const CUSTOM_SIZE = 0;
-const SHRINK = 1;
-const SCALE_TRANSITION = 3;
-const picture = (path: string) => assetRef(`skin/skin-meadow/texture/${path}`, "sprite-frame");
-
-function label(name: string, text: string, props: NodeProps, fontSize = 24): NodeData {
-  return {
-    name,
-    props: { height: fontSize + 8, color: "#FFFFFF", ...props },
-    components: [{ type: "Label", props: { string: text, fontSize, lineHeight: fontSize + 8, overflow: SHRINK } }],
-  };
-}
-
-const commonRetrievePassword: NodeData = {
+const commonRetrievePassword: NodeData = popupFrame({
   name: "CommonRetrievePassword",
-  props: { width: 1280, height: 720 },
-  components: [{ type: "PlaceholderPopup" }],
+  width: 720,
+  height: 520,
   children: [
     {
-      name: "mask",
-      props: { width: 1280, height: 720, color: "#000000", opacity: 160 },
-      components: [
-        { type: "Sprite", props: { sizeMode: CUSTOM_SIZE, spriteFrame: picture("overlay/overlay_mask") } },
-        { type: "InputBlocker" },
-      ],
-    },
-    {
-      name: "content",
-      props: { width: WIDTH, height: HEIGHT },
+      name: "code",
+      props: { y: -40, width: 480, height: 80 },
       children: [
         {
-          name: "bg",
-          props: { width: WIDTH, height: HEIGHT },
-          components: [
-            {
-              type: "Sprite",
-              props: { sizeMode: CUSTOM_SIZE, spriteFrame: picture("placeholder/CommonRetrievePassword_bg") },
-            },
-            { type: "InputBlocker" },
-          ],
-        },
-        label("lab_title", "CommonRetrievePassword", { y: HEIGHT / 2 - 56, width: WIDTH - 200 }, 32),
-        {
-          name: "code",
-          props: { y: -40, width: 480, height: 80 },
+          name: "layout",
+          props: { width: 480, height: 80 },
           children: [
             {
-              name: "layout",
-              props: { width: 480, height: 80 },
-              children: [
-                {
-                  name: "getCodeBtn",
-                  props: { x: 150, width: 160, height: 60 },
-                  components: [{ type: "Button", props: { transition: SCALE_TRANSITION, zoomScale: 1.06 } }],
-                  children: [label("Label", "getCodeBtn", { width: 140 })],
-                },
-              ],
+              name: "getCodeBtn",
+              props: { x: 150, width: 160, height: 60 },
+              components: [scaleButton(1.06)],
+              children: [label("Label", "getCodeBtn", { width: 140 })],
             },
           ],
-        },
-        {
-          name: "btn_close",
-          props: { x: WIDTH / 2 - 44, y: HEIGHT / 2 - 44, width: 56, height: 56 },
-          components: [
-            { type: "Sprite", props: { sizeMode: CUSTOM_SIZE, spriteFrame: picture("overlay/btn_close") } },
-            {
-              type: "Button",
-              props: {
-                transition: SCALE_TRANSITION,
-                zoomScale: 1.1,
-                clickEvents: [handlerRef("", "PlaceholderPopup", "onClickClose")],
-              },
-            },
-          ],
-          children: [label("Label", "X", { width: 40 }, 30)],
         },
       ],
     },
   ],
-};
+});
 
 export default commonRetrievePassword;

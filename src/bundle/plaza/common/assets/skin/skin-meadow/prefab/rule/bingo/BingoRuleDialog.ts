@@ -1,93 +1,36 @@
 // Placeholder of the bingo rules until its own component lands: the base popup opens and closes it;
 // the eight text labels and the picture root stand in the scroll view, each label with its name.
-import type { NodeData, NodeProps } from "../../../../../../../../../engine/assets";
-import { assetRef, handlerRef } from "../../../../../../../../../engine/assets";
+import type { NodeData } from "../../../../../../../../../engine/assets";
+import { label, popupFrame } from "../../../../../../Script/Component/placeholder/placeholderPrefab";
 
-const WIDTH = 960;
-const HEIGHT = 600;
-const CUSTOM_SIZE = 0;
-const SHRINK = 1;
-const SCALE_TRANSITION = 3;
-const picture = (path: string) => assetRef(`skin/skin-meadow/texture/${path}`, "sprite-frame");
-
-function label(name: string, text: string, props: NodeProps, fontSize = 24): NodeData {
-  return {
-    name,
-    props: { height: fontSize + 8, color: "#FFFFFF", ...props },
-    components: [{ type: "Label", props: { string: text, fontSize, lineHeight: fontSize + 8, overflow: SHRINK } }],
-  };
-}
-
-const bingoRuleDialog: NodeData = {
+const bingoRuleDialog: NodeData = popupFrame({
   name: "BingoRuleDialog",
-  props: { width: 1280, height: 720 },
-  components: [{ type: "PlaceholderPopup" }],
+  width: 960,
+  height: 600,
   children: [
     {
-      name: "mask",
-      props: { width: 1280, height: 720, color: "#000000", opacity: 160 },
-      components: [
-        { type: "Sprite", props: { sizeMode: CUSTOM_SIZE, spriteFrame: picture("overlay/overlay_mask") } },
-        { type: "InputBlocker" },
-      ],
-    },
-    {
-      name: "content",
-      props: { width: WIDTH, height: HEIGHT },
+      name: "scrollView",
+      props: { y: -30, width: 880, height: 480 },
       children: [
         {
-          name: "bg",
-          props: { width: WIDTH, height: HEIGHT },
-          components: [
-            {
-              type: "Sprite",
-              props: { sizeMode: CUSTOM_SIZE, spriteFrame: picture("placeholder/BingoRuleDialog_bg") },
-            },
-            { type: "InputBlocker" },
-          ],
-        },
-        label("lab_title", "BingoRuleDialog", { y: HEIGHT / 2 - 56, width: WIDTH - 200 }, 32),
-        {
-          name: "scrollView",
-          props: { y: -30, width: 880, height: 480 },
+          name: "view",
+          props: { width: 880, height: 480 },
           children: [
             {
-              name: "view",
+              name: "content",
               props: { width: 880, height: 480 },
               children: [
-                {
-                  name: "content",
-                  props: { width: 880, height: 480 },
-                  children: [
-                    ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) =>
-                      label(`lb_${n}`, `lb_${n}`, { y: 250 - n * 50, width: 840 }, 22),
-                    ),
-                    { name: "picRoot", props: { y: -205, width: 840, height: 60 } },
-                  ],
-                },
+                ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) =>
+                  label(`lb_${n}`, `lb_${n}`, { y: 250 - n * 50, width: 840 }, 22),
+                ),
+                { name: "picRoot", props: { y: -205, width: 840, height: 60 } },
               ],
             },
           ],
         },
-        {
-          name: "btn_close",
-          props: { x: WIDTH / 2 - 44, y: HEIGHT / 2 - 44, width: 56, height: 56 },
-          components: [
-            { type: "Sprite", props: { sizeMode: CUSTOM_SIZE, spriteFrame: picture("overlay/btn_close") } },
-            {
-              type: "Button",
-              props: {
-                transition: SCALE_TRANSITION,
-                zoomScale: 1.1,
-                clickEvents: [handlerRef("", "PlaceholderPopup", "onClickClose")],
-              },
-            },
-          ],
-          children: [label("Label", "X", { width: 40 }, 30)],
-        },
       ],
     },
   ],
-};
+});
 
 export default bingoRuleDialog;

@@ -1,23 +1,8 @@
 // Placeholder of the cacheta rules until its own component lands: the base popup opens and closes
 // it; the title, the three tabs (normal and selected caption) and the three pages with their text
 // labels stand where the popup fills them from the rule texts, each label showing its name.
-import type { NodeData, NodeProps } from "../../../../../../../../../engine/assets";
-import { assetRef, handlerRef } from "../../../../../../../../../engine/assets";
-
-const WIDTH = 960;
-const HEIGHT = 600;
-const CUSTOM_SIZE = 0;
-const SHRINK = 1;
-const SCALE_TRANSITION = 3;
-const picture = (path: string) => assetRef(`skin/skin-meadow/texture/${path}`, "sprite-frame");
-
-function label(name: string, text: string, props: NodeProps, fontSize = 24): NodeData {
-  return {
-    name,
-    props: { height: fontSize + 8, color: "#FFFFFF", ...props },
-    components: [{ type: "Label", props: { string: text, fontSize, lineHeight: fontSize + 8, overflow: SHRINK } }],
-  };
-}
+import type { NodeData } from "../../../../../../../../../engine/assets";
+import { label, popupFrame, scaleButton } from "../../../../../../Script/Component/placeholder/placeholderPrefab";
 
 // The text labels of each page, as the rule texts fill them.
 const PAGES = [
@@ -31,7 +16,7 @@ function tab(index: number): NodeData {
   return {
     name: `tab_${index}`,
     props: { y: 160 - index * 80, width: 180, height: 64 },
-    components: [{ type: "Button", props: { transition: SCALE_TRANSITION, zoomScale: 1.06 } }],
+    components: [scaleButton(1.06)],
     children: [
       label("lab", `tab_${index}`, { width: 160 }),
       {
@@ -52,70 +37,25 @@ function page(labels: readonly string[], index: number): NodeData {
   };
 }
 
-const cachetaRuleDialog: NodeData = {
+const cachetaRuleDialog: NodeData = popupFrame({
   name: "CachetaRuleDialog",
-  props: { width: 1280, height: 720 },
-  components: [{ type: "PlaceholderPopup" }],
+  width: 960,
+  height: 600,
+  title: "title",
   children: [
+    { name: "left", props: { x: -360, y: -30, width: 200, height: 480 }, children: [0, 1, 2].map(tab) },
     {
-      name: "mask",
-      props: { width: 1280, height: 720, color: "#000000", opacity: 160 },
-      components: [
-        { type: "Sprite", props: { sizeMode: CUSTOM_SIZE, spriteFrame: picture("overlay/overlay_mask") } },
-        { type: "InputBlocker" },
-      ],
-    },
-    {
-      name: "content",
-      props: { width: WIDTH, height: HEIGHT },
+      name: "right",
+      props: { x: 110, y: -30, width: 680, height: 480 },
       children: [
         {
-          name: "bg",
-          props: { width: WIDTH, height: HEIGHT },
-          components: [
-            {
-              type: "Sprite",
-              props: { sizeMode: CUSTOM_SIZE, spriteFrame: picture("placeholder/CachetaRuleDialog_bg") },
-            },
-            { type: "InputBlocker" },
-          ],
-        },
-        label("title", "CachetaRuleDialog", { y: HEIGHT / 2 - 56, width: WIDTH - 200 }, 32),
-        {
-          name: "left",
-          props: { x: -360, y: -30, width: 200, height: 480 },
-          children: [0, 1, 2].map(tab),
-        },
-        {
-          name: "right",
-          props: { x: 110, y: -30, width: 680, height: 480 },
-          children: [
-            {
-              name: "view",
-              props: { width: 680, height: 480 },
-              children: [{ name: "content", props: { width: 680, height: 480 }, children: PAGES.map(page) }],
-            },
-          ],
-        },
-        {
-          name: "btn_close",
-          props: { x: WIDTH / 2 - 44, y: HEIGHT / 2 - 44, width: 56, height: 56 },
-          components: [
-            { type: "Sprite", props: { sizeMode: CUSTOM_SIZE, spriteFrame: picture("overlay/btn_close") } },
-            {
-              type: "Button",
-              props: {
-                transition: SCALE_TRANSITION,
-                zoomScale: 1.1,
-                clickEvents: [handlerRef("", "PlaceholderPopup", "onClickClose")],
-              },
-            },
-          ],
-          children: [label("Label", "X", { width: 40 }, 30)],
+          name: "view",
+          props: { width: 680, height: 480 },
+          children: [{ name: "content", props: { width: 680, height: 480 }, children: PAGES.map(page) }],
         },
       ],
     },
   ],
-};
+});
 
 export default cachetaRuleDialog;

@@ -1,89 +1,32 @@
 // Placeholder of the truco rules until its own components land: the base popup opens and closes it;
 // "trucoRule" holds the tab bar and the page area the inner component drives.
-import type { NodeData, NodeProps } from "../../../../../../../../../engine/assets";
-import { assetRef, handlerRef } from "../../../../../../../../../engine/assets";
+import type { NodeData } from "../../../../../../../../../engine/assets";
+import { popupFrame } from "../../../../../../Script/Component/placeholder/placeholderPrefab";
 
-const WIDTH = 960;
-const HEIGHT = 600;
-const CUSTOM_SIZE = 0;
-const SHRINK = 1;
-const SCALE_TRANSITION = 3;
-const picture = (path: string) => assetRef(`skin/skin-meadow/texture/${path}`, "sprite-frame");
-
-function label(name: string, text: string, props: NodeProps, fontSize = 24): NodeData {
-  return {
-    name,
-    props: { height: fontSize + 8, color: "#FFFFFF", ...props },
-    components: [{ type: "Label", props: { string: text, fontSize, lineHeight: fontSize + 8, overflow: SHRINK } }],
-  };
-}
-
-const trucoRuleDialog: NodeData = {
+const trucoRuleDialog: NodeData = popupFrame({
   name: "TrucoRuleDialog",
-  props: { width: 1280, height: 720 },
-  components: [{ type: "PlaceholderPopup" }],
+  width: 960,
+  height: 600,
   children: [
     {
-      name: "mask",
-      props: { width: 1280, height: 720, color: "#000000", opacity: 160 },
-      components: [
-        { type: "Sprite", props: { sizeMode: CUSTOM_SIZE, spriteFrame: picture("overlay/overlay_mask") } },
-        { type: "InputBlocker" },
-      ],
-    },
-    {
-      name: "content",
-      props: { width: WIDTH, height: HEIGHT },
+      name: "trucoRule",
+      props: { y: -30, width: 900, height: 480 },
       children: [
+        { name: "left", props: { x: -340, width: 200, height: 480 } },
         {
-          name: "bg",
-          props: { width: WIDTH, height: HEIGHT },
-          components: [
-            {
-              type: "Sprite",
-              props: { sizeMode: CUSTOM_SIZE, spriteFrame: picture("placeholder/TrucoRuleDialog_bg") },
-            },
-            { type: "InputBlocker" },
-          ],
-        },
-        label("lab_title", "TrucoRuleDialog", { y: HEIGHT / 2 - 56, width: WIDTH - 200 }, 32),
-        {
-          name: "trucoRule",
-          props: { y: -30, width: 900, height: 480 },
+          name: "right",
+          props: { x: 110, width: 660, height: 480 },
           children: [
-            { name: "left", props: { x: -340, width: 200, height: 480 } },
             {
-              name: "right",
-              props: { x: 110, width: 660, height: 480 },
-              children: [
-                {
-                  name: "view",
-                  props: { width: 660, height: 480 },
-                  children: [{ name: "content", props: { width: 660, height: 480 } }],
-                },
-              ],
+              name: "view",
+              props: { width: 660, height: 480 },
+              children: [{ name: "content", props: { width: 660, height: 480 } }],
             },
           ],
-        },
-        {
-          name: "btn_close",
-          props: { x: WIDTH / 2 - 44, y: HEIGHT / 2 - 44, width: 56, height: 56 },
-          components: [
-            { type: "Sprite", props: { sizeMode: CUSTOM_SIZE, spriteFrame: picture("overlay/btn_close") } },
-            {
-              type: "Button",
-              props: {
-                transition: SCALE_TRANSITION,
-                zoomScale: 1.1,
-                clickEvents: [handlerRef("", "PlaceholderPopup", "onClickClose")],
-              },
-            },
-          ],
-          children: [label("Label", "X", { width: 40 }, 30)],
         },
       ],
     },
   ],
-};
+});
 
 export default trucoRuleDialog;
