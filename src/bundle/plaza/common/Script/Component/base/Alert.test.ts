@@ -60,8 +60,9 @@ describe("texts", () => {
     const { alert } = await openAlert({ contentText: "<b>Sure?</b>", positiveBtnText: "Yes", negativeBtnText: "" });
     expect(message(alert)).toBe("<b>Sure?</b>");
     expect(alert.lab_positive!.string).toBe("Yes");
-    expect(alert.lab_negative!.string).toBe("Cancel");
-    expect(alert.lab_title!.string).toBe("SYSTEM NOTIFICATION");
+    // The prefab's own texts are the edition's (Portuguese for the default edition).
+    expect(alert.lab_negative!.string).toBe("Cancelar");
+    expect(alert.lab_title!.string).toBe("NOTIFICAÇÃO DO SISTEMA");
     expect(alert.lab_content!.horizontalAlign).toBe(HorizontalTextAlign.Center);
     const left = await openAlert({ titleText: "Hi", contextAlign: HorizontalTextAlign.Left });
     expect(left.alert.lab_title!.string).toBe("Hi");

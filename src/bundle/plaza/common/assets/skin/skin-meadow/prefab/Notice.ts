@@ -2,6 +2,7 @@
 // when it loads and shrinks away at its close button.
 import type { NodeData } from "../../../../../../../engine/assets";
 import { assetRef, nodeRef } from "../../../../../../../engine/assets";
+import CommonLanguage from "../../../../Script/conf/lang/CommonLanguage";
 
 const TEXTURE = "skin/skin-meadow/texture/overlay/";
 const frame = (name: string) => assetRef(TEXTURE + name, "sprite-frame");
@@ -35,7 +36,7 @@ const noticePanel: NodeData = {
           name: "lab_title",
           props: { y: 176, width: 600, height: 40, color: "#FFD166" },
           components: [
-            { type: "Label", props: { string: "SYSTEM NOTIFICATION", fontSize: 30, lineHeight: 36, bold: true } },
+            { type: "Label", props: { string: CommonLanguage.noticeTitle, fontSize: 30, lineHeight: 36, bold: true } },
           ],
         },
         {

@@ -1,6 +1,7 @@
 // The hall's leave dialog: leave for the login scene, or stay.
 import type { NodeData } from "../../../../../../../engine/assets";
 import { assetRef, nodeRef } from "../../../../../../../engine/assets";
+import CommonLanguage from "../../../../Script/conf/lang/CommonLanguage";
 
 const TEXTURE = "skin/skin-meadow/texture/overlay/";
 const frame = (name: string) => assetRef(TEXTURE + name, "sprite-frame");
@@ -62,8 +63,8 @@ const tips: NodeData = {
         },
         textNode("lab_title", 112, "Leave", 30, "#FFD166", true),
         textNode("lab_msg", 24, "Are you sure you want to leave?", 26, "#FFFFFF"),
-        button("btn_bad", -130, "Cancel", "#9AA5B1"),
-        button("btn_ok", 130, "Exit", "#FFFFFF"),
+        button("btn_bad", -130, CommonLanguage.cancel, "#9AA5B1"),
+        button("btn_ok", 130, CommonLanguage.confirmExit, "#FFFFFF"),
         {
           name: "btn_close",
           props: { x: 252, y: 132, width: 56, height: 56 },

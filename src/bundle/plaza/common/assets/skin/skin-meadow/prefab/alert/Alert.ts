@@ -1,6 +1,7 @@
 // The alert: a dimmed screen, a 640 x 400 panel with title, message, two answers and a close button.
 import type { NodeData } from "../../../../../../../../engine/assets";
 import { assetRef, componentRef, nodeRef } from "../../../../../../../../engine/assets";
+import CommonLanguage from "../../../../../Script/conf/lang/CommonLanguage";
 
 const TEXTURE = "skin/skin-meadow/texture/overlay/";
 const frame = (name: string) => assetRef(TEXTURE + name, "sprite-frame");
@@ -67,7 +68,7 @@ const alert: NodeData = {
           name: "lab_title",
           props: { y: 152, width: 520, height: 44, color: "#FFD166" },
           components: [
-            { type: "Label", props: { string: "SYSTEM NOTIFICATION", fontSize: 30, lineHeight: 36, bold: true } },
+            { type: "Label", props: { string: CommonLanguage.noticeTitle, fontSize: 30, lineHeight: 36, bold: true } },
           ],
         },
         {
@@ -82,8 +83,8 @@ const alert: NodeData = {
           props: { y: -132, width: 460, height: 72 },
           components: [{ type: "Layout", props: { type: 1, resizeMode: 1, spacingX: 60 } }],
           children: [
-            answerButton("btn_negative", "Cancel", "#9AA5B1"),
-            answerButton("btn_positive", "Confirm", "#FFFFFF"),
+            answerButton("btn_negative", CommonLanguage.cancel, "#9AA5B1"),
+            answerButton("btn_positive", CommonLanguage.confirm, "#FFFFFF"),
           ],
         },
         {

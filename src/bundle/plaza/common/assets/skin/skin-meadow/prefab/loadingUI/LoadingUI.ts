@@ -1,6 +1,7 @@
 // The loading overlay: a dimmed screen that swallows touches, with a spinner and a caption.
 import type { NodeData } from "../../../../../../../../engine/assets";
 import { assetRef } from "../../../../../../../../engine/assets";
+import CommonLanguage from "../../../../../Script/conf/lang/CommonLanguage";
 
 const TEXTURE = "skin/skin-meadow/texture/overlay/";
 
@@ -26,7 +27,7 @@ const loadingUI: NodeData = {
     {
       name: "lab_loading",
       props: { y: -60, width: 240, height: 34, color: "#FFFFFF" },
-      components: [{ type: "Label", props: { string: "Loading...", fontSize: 26, lineHeight: 32 } }],
+      components: [{ type: "Label", props: { string: CommonLanguage.loading, fontSize: 26, lineHeight: 32 } }],
     },
   ],
 };

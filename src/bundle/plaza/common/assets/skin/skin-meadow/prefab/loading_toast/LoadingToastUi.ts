@@ -1,6 +1,7 @@
 // The loading toast: a small panel with a spinner and a text; the screen behind takes no touches.
 import type { NodeData } from "../../../../../../../../engine/assets";
 import { assetRef, componentRef } from "../../../../../../../../engine/assets";
+import CommonLanguage from "../../../../../Script/conf/lang/CommonLanguage";
 
 const TEXTURE = "skin/skin-meadow/texture/overlay/";
 
@@ -39,7 +40,7 @@ const loadingToastUi: NodeData = {
         {
           name: "label",
           props: { y: -44, width: 320, height: 32, color: "#FFFFFF" },
-          components: [{ type: "Label", props: { string: "Loading...", fontSize: 24, lineHeight: 30 } }],
+          components: [{ type: "Label", props: { string: CommonLanguage.loading, fontSize: 24, lineHeight: 30 } }],
         },
       ],
     },
