@@ -5,6 +5,7 @@ import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { type RunningServer, startServer } from "../tools/serve/index";
 import { LOOPBACK_RESOLVER, launchChromium } from "./browser";
+import { colourAt, decodePng } from "./screenshotPixels";
 
 export const ROOT = join(import.meta.dirname, "..");
 export const DIST = join(ROOT, "dist");
@@ -209,6 +210,31 @@ export async function waitForLauncher(page: Page): Promise<void> {
     null,
     { timeout: 20_000 },
   );
+}
+
+/**
+ * Waits until the launcher's bar is full. The bar follows the loading controller's load of the common
+ * bundle (counted in the page-global `BundleCenter` as a second hold on "common") and eases to full
+ * within a second of it; a busy machine takes longer for both, so neither is waited for by the clock
+ * alone. Full: the two ends of the bar (page y 590) show one colour.
+ */
+export async function waitForFullBar(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { BundleCenter?: { bundleMap: Map<string, number> } }).BundleCenter?.bundleMap.get(
+        "common",
+      ) === 2,
+    null,
+    { timeout: 20_000 },
+  );
+  const eased = Date.now() + 1100;
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const shot = decodePng(await page.screenshot());
+    if (Date.now() >= eased && colourAt(shot, 260, 590) === colourAt(shot, 1020, 590)) return;
+    if (Date.now() > deadline) throw new Error("the launcher's bar did not fill");
+    await page.waitForTimeout(100);
+  }
 }
 
 /** The built file of a source module, from the build's manifest. */

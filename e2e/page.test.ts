@@ -10,6 +10,7 @@ import {
   recordingPage,
   type Suite,
   startSuite,
+  waitForFullBar,
   waitForLauncher,
 } from "./harness";
 import { colourAt, colourCount, decodePng } from "./screenshotPixels";
@@ -42,8 +43,8 @@ describe("start-up", () => {
     // The frame rate shows only in debug builds.
     expect(await page.locator("#frame_rate").count()).toBe(0);
 
-    // Let the bar fill (one second), then look at what was drawn.
-    await page.waitForTimeout(1200);
+    // Let the bar fill, then look at what was drawn.
+    await waitForFullBar(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "launcher.png") }));
     expect([shot.width, shot.height]).toEqual([1280, 720]);

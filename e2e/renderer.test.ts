@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { DebugHooks, ProbeEvent } from "../src/boot/debugHooks";
 import { LOOPBACK_RESOLVER, launchChromium } from "./browser";
-import { ARTIFACTS, ROOT, recordingPage, type Suite, startSuite, waitForLauncher } from "./harness";
+import { ARTIFACTS, ROOT, recordingPage, type Suite, startSuite, waitForFullBar, waitForLauncher } from "./harness";
 import { colourAt, colourCount, decodePng, type Pixels } from "./screenshotPixels";
 
 const DEBUG_DIST = join(ARTIFACTS, "debug-dist");
@@ -70,7 +70,7 @@ describe("drawing", () => {
     const { page, consoleErrors } = await openLauncher();
     expect(["webgl", "canvas"]).toContain(await hooks(page, (h) => h.backend()));
     expect(await hooks(page, (h) => h.webAudio())).toBe(true);
-    await page.waitForTimeout(1200);
+    await waitForFullBar(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "renderer-launcher.png") }));
     // The full bar (scene y 130, page y 590) is drawn across its width (its name is written in
@@ -93,7 +93,7 @@ describe("drawing", () => {
       await page.goto(suite.url());
       await waitForLauncher(page);
       expect(await hooks(page, (h) => h.backend())).toBe("canvas");
-      await page.waitForTimeout(1200);
+      await waitForFullBar(page);
       const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "renderer-canvas2d.png") }));
       expect(colourAt(shot, 260, 590)).toBe(colourAt(shot, 1020, 590));
       expect(colourAt(shot, 260, 590)).not.toBe(colourAt(shot, 640, 450));

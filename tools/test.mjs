@@ -29,7 +29,8 @@ function installIfNeeded() {
 installIfNeeded();
 rmSync(join(root, "artifacts", "vitest.json"), { force: true });
 rmSync(join(root, "artifacts", "e2e.json"), { force: true });
-const steps = ["format:check", "lint", "typecheck", "gen:check", "unit", "build", "e2e"];
+// The browser tests run on the build of the step before them (`npm run e2e` alone builds first).
+const steps = ["format:check", "lint", "typecheck", "gen:check", "unit", "build", "e2e:browser"];
 for (const step of steps) {
   if (pkg.scripts[step]) run(step, "npm", ["run", "--silent", step]);
 }

@@ -44,18 +44,14 @@ export async function boot(): Promise<void> {
     (done, total) => setProgressLabel(progressText(done, total)),
   );
 
+  director.runScene(scene);
+  performance.mark(MARK_SCENE_LAUNCHED, { detail: { scene: scene.name } });
   // The splash goes once the launched scene has been drawn, so no empty canvas shows in between.
-  let awaitingFirstFrame = false;
   const stopWatching = engine.renderer.onDrawn(() => {
-    if (!awaitingFirstFrame) return;
-    awaitingFirstFrame = false;
     stopWatching();
     performance.mark(MARK_FIRST_FRAME, { detail: { scene: scene.name } });
     hideSplash();
   });
-  director.runScene(scene);
-  performance.mark(MARK_SCENE_LAUNCHED, { detail: { scene: scene.name } });
-  awaitingFirstFrame = true;
   showCanvas();
   director.start();
 }

@@ -2,7 +2,7 @@
 // `createLobby` gives the handler that tools/serve routes the lobby's host names to;
 // `startLobbyServer` runs one on its own loopback port for tests.
 import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
+import { closeServer, listenOnLoopback } from "../serve/listen";
 import { Lobby, type LobbyOptions } from "./Lobby";
 
 export { Lobby, type LobbyOptions, type LobbyRequest } from "./Lobby";
@@ -32,22 +32,13 @@ export interface RunningLobby {
 export async function startLobbyServer(options: LobbyServerOptions = {}): Promise<RunningLobby> {
   const lobby = createLobby(options);
   const server = createServer((req, res) => lobby.handle(req, res));
-  await new Promise<void>((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 0, "127.0.0.1", () => {
-      server.off("error", reject);
-      resolve();
-    });
-  });
+  const port = await listenOnLoopback(server, options.port ?? 0);
   return {
-    port: (server.address() as AddressInfo).port,
+    port,
     lobby,
     async close() {
       await lobby.close();
-      await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      await closeServer(server);
     },
   };
 }

@@ -1,7 +1,7 @@
 // The local server of `npm start`, the browser tests and the benchmarks: the production build from
 // one loopback port, and the lobby stand-in on the same port for the lobby's host names.
 import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
+import { closeServer, listenOnLoopback } from "./listen";
 import { isLobbyHost, type LobbyHandler, loadLobby } from "./lobbyRoute";
 import { serveStatic } from "./staticFiles";
 
@@ -49,26 +49,16 @@ export async function startServer(options: ServeOptions): Promise<RunningServer>
     if (lobby?.upgrade && isLobbyHost(req.headers.host)) lobby.upgrade(req, socket, head);
     else socket.destroy();
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port, "127.0.0.1", () => {
-      server.off("error", reject);
-      resolve();
-    });
-  }).catch(async (err: unknown) => {
+  const port = await listenOnLoopback(server, options.port).catch(async (err: unknown) => {
     await lobby?.close();
     throw err;
   });
-  const port = (server.address() as AddressInfo).port;
   return {
     port,
     url: `http://localhost:${port}/`,
     hasLobby: lobby !== null,
     async close() {
-      await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      await closeServer(server);
       await lobby?.close();
     },
   };

@@ -259,7 +259,7 @@ export class Bundle {
   private async _make({ path, entry, loader }: Picked, chain: readonly string[]): Promise<Asset | null> {
     const held: Asset[] = [];
     try {
-      const deps = await Promise.all((entry.deps ?? []).map((dep) => this._loadAnyDep(dep, chain)));
+      const deps = await Promise.all((entry.deps ?? []).map((dep) => this._loadLink(linkOf(dep), chain)));
       const missing = deps.indexOf(null);
       if (missing >= 0) throw new Error(`needs ${JSON.stringify(entry.deps?.[missing])}, which did not load`);
       const loadedDeps = deps as Asset[];
@@ -295,7 +295,7 @@ export class Bundle {
     if (this._loaded.get(key)?.isValid || chain.includes(id)) return;
     const next = [...chain, id];
     try {
-      await Promise.all((entry.deps ?? []).map((dep) => this._preloadAnyDep(dep, next)));
+      await Promise.all((entry.deps ?? []).map((dep) => this._preloadLink(linkOf(dep), next)));
       const request = this._preloadRequest(path, entry, next);
       if (loader.preload) await loader.preload(request);
       else if (entry.url !== undefined) await this._prefetch(entry.url);
@@ -341,16 +341,6 @@ export class Bundle {
     return bytes;
   }
 
-  private async _loadAnyDep(dep: AssetDep, chain: readonly string[]): Promise<Asset | null> {
-    const { path, kind, bundle } = typeof dep === "string" ? { path: dep, kind: undefined, bundle: undefined } : dep;
-    return this._loadLink({ $ref: "asset", path, kind, bundle }, chain);
-  }
-
-  private async _preloadAnyDep(dep: AssetDep, chain: readonly string[]): Promise<void> {
-    const { path, kind, bundle } = typeof dep === "string" ? { path: dep, kind: undefined, bundle: undefined } : dep;
-    return this._preloadLink({ $ref: "asset", path, kind, bundle }, chain);
-  }
-
   private async _loadLink(link: AssetLink, chain: readonly string[]): Promise<Asset | null> {
     const bundle =
       link.bundle === undefined || link.bundle === this.name ? this : await this._host._bundleFor(link.bundle);
@@ -367,6 +357,12 @@ export class Bundle {
     if (this._loaded.get(key) === asset) this._loaded.delete(key);
     asset._destroy();
   }
+}
+
+// A manifest dep as the link a prefab would hold.
+function linkOf(dep: AssetDep): AssetLink {
+  if (typeof dep === "string") return { $ref: "asset", path: dep };
+  return { $ref: "asset", path: dep.path, kind: dep.kind, bundle: dep.bundle };
 }
 
 function keyOf(path: string, entry: AssetEntry): string {

@@ -14,7 +14,6 @@ type Picture = TextureLike & TextureAssetParts;
 
 interface SourceEntry {
   source: TextureSource | null;
-  failed: boolean;
   /** Settles when the picture is decoded or failed. */
   ready: Promise<void>;
   readonly frames: Map<SpriteFrameLike, Texture | null>;
@@ -97,7 +96,7 @@ export class TextureStore {
   private _entry(picture: Picture): SourceEntry {
     let entry = this._entries.get(picture);
     if (!entry) {
-      const created: SourceEntry = { source: null, failed: false, ready: Promise.resolve(), frames: new Map() };
+      const created: SourceEntry = { source: null, ready: Promise.resolve(), frames: new Map() };
       created.ready = this._load(picture, created);
       this._entries.set(picture, created);
       entry = created;
@@ -115,7 +114,6 @@ export class TextureStore {
       entry.source = source;
       this._version++;
     } catch (err) {
-      entry.failed = true;
       logWarn(`picture "${picture.url}" could not be shown`, err);
     }
   }

@@ -19,18 +19,6 @@ export function alphaOf(opacity: number): number {
   return Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity / 255)) : 0;
 }
 
-/** The tint of a run or glyph drawn on a node: the two colours multiplied channel by channel. */
-export function multiplyRgb(a: Rgb, b: Rgb): number {
-  return rgbNumber({ r: (a.r * b.r) / 255, g: (a.g * b.g) / 255, b: (a.b * b.b) / 255 });
-}
-
-/** The alpha a node ends up drawn with: its own opacity times every ancestor's. */
-export function worldAlpha(opacities: readonly number[]): number {
-  let alpha = 1;
-  for (const o of opacities) alpha *= alphaOf(o);
-  return alpha;
-}
-
 /** A colour as CSS text, for the page's edit box. */
 export function cssColor(color: Color, alpha = color.a / 255): string {
   return `rgba(${channel(color.r)}, ${channel(color.g)}, ${channel(color.b)}, ${Math.min(1, Math.max(0, alpha))})`;

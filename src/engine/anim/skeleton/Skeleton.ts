@@ -32,6 +32,8 @@ export class Skeleton extends Component {
   private _bones: SkeletonBone[] = [];
   private _bonesByName = new Map<string, SkeletonBone>();
   private _entry: TrackEntry | null = null;
+  /** The playing entry's listener hooks, made once per entry rather than every step. */
+  private _sink: TrackSink | null = null;
   private _skin = "";
   private _onComplete: SkeletonCompletionListener | null = null;
   private _onEvent: SkeletonEventListener | null = null;
@@ -118,6 +120,7 @@ export class Skeleton extends Component {
       if (e === this._entry) this._pose();
     });
     this._entry = entry;
+    this._sink = this._sinkFor(entry);
     this._pose();
     return entry;
   }
@@ -171,10 +174,11 @@ export class Skeleton extends Component {
   /** @internal */
   public _tick(dt: number): void {
     const entry = this._entry;
-    if (!entry || !this.isValid || this.paused) return;
+    const sink = this._sink;
+    if (!entry || !sink || !this.isValid || this.paused) return;
     const scaled = dt * Math.max(0, this.timeScale);
     if (scaled <= 0) return;
-    entry._step(scaled, this._sinkFor(entry));
+    entry._step(scaled, sink);
     if (entry === this._entry) this._pose();
   }
 

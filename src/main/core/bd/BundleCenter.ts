@@ -3,6 +3,7 @@ import { instantiate, Prefab } from "../../../engine/assets";
 import { Director, type Node } from "../../../engine/core";
 import { BundleNames } from "../conf/BundleNames";
 import { SceneUtils } from "../utils/SceneUtils";
+import { callSafely } from "../utils/callSafely";
 import logger from "../utils/log/IntLogger";
 import { BundleDepend } from "./bd_depend/BundleDepend";
 import { BundleSkinCenter } from "./bd_skin/BundleSkinCenter";
@@ -106,13 +107,18 @@ export class BundleCenter {
       BundleMgr.getInstance().loadResPackageFromBundle(
         info,
         (total, done) => {
-          this._report(onProgress, total === 0 ? base + SHARE : (done / total) * SHARE + base, max);
+          callSafely(
+            "[BundleCenter] progress",
+            onProgress,
+            total === 0 ? base + SHARE : (done / total) * SHARE + base,
+            max,
+          );
           if (done >= total) resolve();
         },
         (desc) => {
           // Without a descriptor the bundle itself was gone; no progress would follow.
           if (!desc) reject(new Error(`[BundleCenter] loading bundle failed!${name}`));
-          else this._reportError(onError);
+          else callSafely("[BundleCenter] error", onError);
         },
       );
     });
@@ -181,22 +187,6 @@ export class BundleCenter {
       BundleMgr.getInstance().releaseResPackageFromBundle(BundleSkinCenter.getInstance().getBundleInfo(name));
     } catch (err) {
       logger.error(`[BundleCenter] bundle "${name}" could not be released`, err);
-    }
-  }
-
-  private _report(onProgress: BundleProgress | undefined, value: number, max: number): void {
-    try {
-      onProgress?.(value, max);
-    } catch (err) {
-      logger.error("[BundleCenter] progress callback threw", err);
-    }
-  }
-
-  private _reportError(onError: BundleAssetError | undefined): void {
-    try {
-      onError?.();
-    } catch (err) {
-      logger.error("[BundleCenter] error callback threw", err);
     }
   }
 }

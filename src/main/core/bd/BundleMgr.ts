@@ -1,5 +1,5 @@
 import type { Asset, SceneAsset, SpriteFrame } from "../../../engine/assets";
-import logger from "../utils/log/IntLogger";
+import { callSafely } from "../utils/callSafely";
 import type { ResDescribe } from "./ResDescribe";
 import { type ResPackage, ResLoader, type SectionError, type SectionProgress, type SectionRes } from "./ResLoader";
 
@@ -22,11 +22,7 @@ export class BundleMgr {
   ): Promise<T | null> {
     return new Promise((resolve) => {
       const finish = (asset: T | null): void => {
-        try {
-          cb?.(asset);
-        } catch (err) {
-          logger.error("[BundleMgr] asset callback threw", err);
-        }
+        callSafely("[BundleMgr] asset", cb, asset);
         resolve(asset);
       };
       if (!desc?.bundleName) {

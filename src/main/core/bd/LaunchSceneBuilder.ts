@@ -1,4 +1,4 @@
-import logger from "../utils/log/IntLogger";
+import { callSafely } from "../utils/callSafely";
 
 type Progress = (value: number, max: number) => void;
 type Done = () => void;
@@ -37,29 +37,21 @@ export class LaunchSceneBuilder {
 
   /** @internal Reports load progress to the caller. */
   _reportProgress(value: number, max: number): void {
-    this._call("progress", () => this._progress?.(value, max));
+    callSafely("[BundleCenter] launch progress", this._progress, value, max);
   }
 
   /** @internal */
   _reportSuccess(): void {
-    this._call("success", () => this._success?.());
+    callSafely("[BundleCenter] launch success", this._success);
   }
 
   /** @internal */
   _reportFailed(): void {
-    this._call("failed", () => this._failed?.());
+    callSafely("[BundleCenter] launch failed", this._failed);
   }
 
   /** @internal */
   _reportSceneComplete(): void {
-    this._call("scene complete", () => this._sceneComplete?.());
-  }
-
-  private _call(what: string, fn: () => void): void {
-    try {
-      fn();
-    } catch (err) {
-      logger.error(`[BundleCenter] launch ${what} callback threw`, err);
-    }
+    callSafely("[BundleCenter] launch scene complete", this._sceneComplete);
   }
 }

@@ -7,6 +7,7 @@ import {
   type SceneAsset,
   type SpriteFrame,
 } from "../../../engine/assets";
+import { callSafely } from "../utils/callSafely";
 import logger from "../utils/log/IntLogger";
 import type { BundleInfoEntry, SkinRes } from "./bd_skin/BundleInfo";
 import { flattenSection } from "./bd_skin/skinSection";
@@ -31,12 +32,7 @@ export type RemotePictureLoader = (url: string, ext: string | null) => Promise<S
 // A caller's callback that throws must not turn a finished load into a failure, nor escape into
 // the platform's promise chain.
 function deliver<A extends unknown[]>(what: string, cb: ((...args: A) => void) | null | undefined, ...args: A): void {
-  if (!cb) return;
-  try {
-    cb(...args);
-  } catch (err) {
-    logger.error(`[ResLoader] ${what} callback threw`, err);
-  }
+  callSafely(`[ResLoader] ${what}`, cb, ...args);
 }
 
 /**

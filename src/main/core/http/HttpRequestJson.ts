@@ -7,7 +7,7 @@ import { transportError } from "./ApiError";
 import { ApiErrorCode } from "./ApiErrorCode";
 import { HttpAttempts } from "./HttpAttempts";
 import type { HttpCallBack } from "./HttpCallBack";
-import { hostHead, isAllowedUrl, urlWithoutQuery } from "./hostNames";
+import { apiUrl, isAllowedUrl, urlWithoutQuery } from "./hostNames";
 import { startRequest } from "./startRequest";
 
 type FailReason = "ontimeout" | "onerror";
@@ -85,8 +85,7 @@ export class HttpRequestJson {
   }
 
   private _url(): string {
-    const path = this.api.startsWith("/") ? this.api : `/${this.api}`;
-    const url = hostHead(this.host) + path;
+    const url = apiUrl(this.host, this.api);
     return this.method === "GET" ? `${url}?${this.data}` : url;
   }
 

@@ -7,7 +7,7 @@ import { PlatformUtil } from "../platform/PlatformUtil";
 import { UserManager } from "../user/UserManager";
 import { DateUtils } from "../utils/DateUtils";
 import type { ApiMessageClass, ApiRequestMessage } from "./apiMessages";
-import { hostHead } from "./hostNames";
+import { apiUrl } from "./hostNames";
 
 type QueryValue = string | number | null | undefined;
 
@@ -36,8 +36,6 @@ export class HttpRequestUtil {
 
   /** The request URL: host, path and the signed query (`aid` ... `ts`, `sign`). */
   buildFullUrl(host: string, api: string, plain: Uint8Array): string {
-    const head = hostHead(host);
-    const path = api.startsWith("/") ? api : `/${api}`;
     // The signature's clock is the device's own, not corrected by the server difference.
     const ts = DateUtils.getInstance().getTimestamp();
     const app = AppParamManager.getInstance();
@@ -60,7 +58,7 @@ export class HttpRequestUtil {
       .filter((entry): entry is [string, string | number] => entry[1] !== null && entry[1] !== undefined)
       .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
       .join("&");
-    const base = head + path;
+    const base = apiUrl(host, api);
     return `${base}${base.includes("?") ? "&" : "?"}${query}`;
   }
 

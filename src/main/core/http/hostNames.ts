@@ -87,6 +87,11 @@ export function hostHead(host: string): string {
   return head.endsWith("/") ? head.slice(0, -1) : head;
 }
 
+/** The URL of an API path on a host: the host's head (`hostHead`), then the path with one leading "/". */
+export function apiUrl(host: string, api: string): string {
+  return hostHead(host) + (api.startsWith("/") ? api : `/${api}`);
+}
+
 /** The URL with its secure scheme replaced by the plain one when it addresses a loopback host. */
 export function plainSchemeForLoopback(url: string, secure = "https", plain = "http"): string {
   const { scheme, rest } = splitScheme(url);

@@ -97,8 +97,11 @@ export class TimerMgr extends Component {
       this._timerList.push(...this._tempTimerList);
       this._tempTimerList = [];
     }
-    const next: Timer[] = [];
-    for (const timer of this._timerList) {
+    // Compacted in place: the list is walked every frame and needs no new array for it.
+    const list = this._timerList;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const timer = list[i]!;
       if (!timer._isValid) continue;
       timer._time -= dt;
       timer.runTime += dt;
@@ -107,9 +110,9 @@ export class TimerMgr extends Component {
       // A timer that its own update callback just deleted does not fire any more.
       if (timer._isValid && timer._time <= 0) this._fire(timer, receiver, dt);
       // A timer finished just now leaves at the next update.
-      next.push(timer);
+      list[kept++] = timer;
     }
-    this._timerList = next;
+    list.length = kept;
   }
 
   private _fire(timer: Timer, receiver: object, dt: number): void {

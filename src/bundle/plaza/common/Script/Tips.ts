@@ -1,8 +1,8 @@
-import { Node, NodeEventType, property, registerClass } from "../../../../engine/core";
-import type { TouchEvent } from "../../../../engine/input";
+import { Node, property, registerClass } from "../../../../engine/core";
 import { GameType } from "../../../../main/core/conf/GameType";
 import { PopUpViewBase } from "../../../../main/core/popUpViewUtils/PopUpViewBase";
 import logger from "../../../../main/core/utils/log/IntLogger";
+import { onTouchEndInside } from "./Component/base/onTouchEndInside";
 import { launchScene } from "./Component/base/sceneLauncher";
 
 /** The hall's leave dialog: leave for the login scene, or stay. */
@@ -15,9 +15,9 @@ export class Tips extends PopUpViewBase {
 
   override onLoad(): void {
     this.showAlert();
-    this._listen(this.btn_close, this.onClickClose);
-    this._listen(this.btn_bad, this.onClickClose);
-    this._listen(this.btn_ok, this.onClickExit);
+    onTouchEndInside(this.btn_close, this, this.onClickClose);
+    onTouchEndInside(this.btn_bad, this, this.onClickClose);
+    onTouchEndInside(this.btn_ok, this, this.onClickExit);
   }
 
   override start(): void {}
@@ -37,15 +37,5 @@ export class Tips extends PopUpViewBase {
 
   override onDestroy(): void {
     for (const button of [this.btn_close, this.btn_bad, this.btn_ok]) button?.targetOff(this);
-  }
-
-  private _listen(button: Node | null, handler: () => void): void {
-    button?.on(
-      NodeEventType.TouchEnd,
-      (event: TouchEvent) => {
-        if (button.hitTest(event.location)) handler.call(this);
-      },
-      this,
-    );
   }
 }

@@ -1,7 +1,7 @@
-import { Node, NodeEventType, property, registerClass, Vec2 } from "../../../../engine/core";
-import type { TouchEvent } from "../../../../engine/input";
+import { Node, property, registerClass, Vec2 } from "../../../../engine/core";
 import { Label, Layout, Overflow, Widget } from "../../../../engine/ui";
 import { PopUpViewBase } from "../../../../main/core/popUpViewUtils/PopUpViewBase";
+import { onTouchEndInside } from "./Component/base/onTouchEndInside";
 
 /** Where an info bubble sits relative to its point. */
 export enum TipsInfoDir {
@@ -47,13 +47,7 @@ export class TipsInfo extends PopUpViewBase {
   curTips: Node | null = null;
 
   override onLoad(): void {
-    this.node.on(
-      NodeEventType.TouchEnd,
-      (event: TouchEvent) => {
-        if (this.node.hitTest(event.location)) void this.close();
-      },
-      this,
-    );
+    onTouchEndInside(this.node, this, () => void this.close());
   }
 
   override init(options: TipsInfoOptions = {}): void {

@@ -5,8 +5,4 @@ export class UserInfoObserver<T extends object = Record<string, unknown>> extend
   override onInit(): T {
     return {} as T;
   }
-
-  override onNotice(value: T): void {
-    super.onNotice(value);
-  }
 }

@@ -1,18 +1,13 @@
-import { Node, NodeEventType, property, registerClass } from "../../../../../../engine/core";
-import type { TouchEvent } from "../../../../../../engine/input";
+import { Node, property, registerClass } from "../../../../../../engine/core";
 import { HorizontalTextAlign, Label, RichText } from "../../../../../../engine/ui";
 import { PopUpViewBase } from "../../../../../../main/core/popUpViewUtils/PopUpViewBase";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
 import { formatNumbered } from "../../../../../../main/core/utils/textTemplates";
 import { ALERT_STYLE } from "./ALERT_STYLE";
 import type { AlertOptions, AlertResult } from "./AlertOptions";
+import { onTouchEndInside } from "./onTouchEndInside";
 
 type Callback = (() => void) | null;
-
-/** Whether the touch ended on the node it began on (a release outside is no press). */
-function endedOn(node: Node, event: TouchEvent): boolean {
-  return node.hitTest(event.location);
-}
 
 /**
  * The lobby's message dialog: title, rich-text message, up to two answers and a close button, with
@@ -33,9 +28,9 @@ export class Alert extends PopUpViewBase {
   private _countdownTick: (() => void) | null = null;
 
   override onLoad(): void {
-    this._listen(this.btn_positive, this.onPositive);
-    this._listen(this.btn_negative, this.onNegative);
-    this._listen(this.btn_close, this.onClickClose);
+    onTouchEndInside(this.btn_positive, this, this.onPositive);
+    onTouchEndInside(this.btn_negative, this, this.onNegative);
+    onTouchEndInside(this.btn_close, this, this.onClickClose);
   }
 
   override init(options: AlertOptions = {}): void {
@@ -77,16 +72,6 @@ export class Alert extends PopUpViewBase {
 
   onPositive(): void {
     this._answer(this._positiveCallFunc, true);
-  }
-
-  private _listen(button: Node | null, handler: () => void): void {
-    button?.on(
-      NodeEventType.TouchEnd,
-      (event: TouchEvent) => {
-        if (endedOn(button, event)) handler.call(this);
-      },
-      this,
-    );
   }
 
   // One answer per alert: once it starts closing, a later button or the count-down's last second

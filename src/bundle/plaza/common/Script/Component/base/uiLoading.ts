@@ -1,35 +1,23 @@
 // The counted loading overlay and `applyLoadingUi`, which runs work under it and hands coded
 // failures to the service error centre.
-import { instantiate, Prefab } from "../../../../../../engine/assets";
-import type { Node } from "../../../../../../engine/core";
-import { BundleMgr } from "../../../../../../main/core/bd/BundleMgr";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
-import { SceneUtils } from "../../../../../../main/core/utils/SceneUtils";
 import { BundleCommonMgr } from "../../bd/BundleCommonMgr";
 import { hasErrorCode, ServiceErrorUtils } from "../../service/ServiceErrorUtils";
+import { CanvasOverlay } from "./CanvasOverlay";
 import { LoadingUI } from "./LoadingUI";
 import { UILayer } from "./UILayer";
 
-let loadingUI: Node | null = null;
+const loadingUI = new CanvasOverlay(
+  () => BundleCommonMgr.getInstance().getBundleNameDescForLoadingUI(),
+  UILayer.LOADING,
+);
 // Lives for the process: a scene switch does not reset it.
 let loadingCount = 0;
-
-function overlay(): Node | null {
-  if (loadingUI?.isValid) return loadingUI;
-  loadingUI = null;
-  const desc = BundleCommonMgr.getInstance().getBundleNameDescForLoadingUI();
-  const prefab = desc ? BundleMgr.getInstance().getResFromBundle(desc) : null;
-  const canvas = SceneUtils.getInstance().getSceneCanvas();
-  if (!(prefab instanceof Prefab) || !canvas) return null;
-  loadingUI = instantiate(prefab);
-  canvas.addChild(loadingUI, UILayer.LOADING);
-  return loadingUI;
-}
 
 /** Counts up and shows the overlay; with a delay (seconds) it fades in only after that delay. */
 export function showLoading(delay?: number): void {
   loadingCount += 1;
-  const node = overlay();
+  const node = loadingUI.obtain();
   if (!node) return;
   node.active = true;
   if (delay) node.getComponent(LoadingUI)?.init(delay);
@@ -40,7 +28,8 @@ export function hideLoading(): void {
   loadingCount -= 1;
   if (loadingCount > 0) return;
   loadingCount = 0;
-  if (loadingUI?.isValid) loadingUI.active = false;
+  const node = loadingUI.node;
+  if (node) node.active = false;
 }
 
 const never = <T>(): Promise<T> => new Promise<T>(() => {});

@@ -1,6 +1,6 @@
 import { Tween } from "../../../../../../engine/anim";
-import { Component, Node, NodeEventType, property, registerClass } from "../../../../../../engine/core";
-import type { TouchEvent } from "../../../../../../engine/input";
+import { Component, Node, property, registerClass } from "../../../../../../engine/core";
+import { onTouchEndInside } from "../base/onTouchEndInside";
 
 /** The notice panel: pops in on load and shrinks away, destroying itself, at its close button. */
 @registerClass("notice")
@@ -10,7 +10,7 @@ export class notice extends Component {
 
   override onLoad(): void {
     this.show();
-    this.btn_close?.on(NodeEventType.TouchEnd, this._onCloseTouchEnd, this);
+    onTouchEndInside(this.btn_close, this, this.onClickClose);
   }
 
   override start(): void {}
@@ -41,10 +41,5 @@ export class notice extends Component {
 
   override onDestroy(): void {
     this.btn_close?.targetOff(this);
-  }
-
-  // The end of a claimed touch arrives wherever the finger is; a release off the button is no press.
-  private _onCloseTouchEnd(event: TouchEvent): void {
-    if (this.btn_close?.hitTest(event.location)) this.onClickClose();
   }
 }

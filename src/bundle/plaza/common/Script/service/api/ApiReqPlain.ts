@@ -18,8 +18,7 @@ export class ApiReqPlain {
   }
 
   private _build<M extends ApiRequestMessage>(type: ApiMessageClass<M>, fields: object = {}): Uint8Array {
-    const header = HttpRequestUtil.getInstance().buildHeader(new ApiProto.ReqHeader());
-    return type.fromObject({ ...fields, header }).serializeBinary();
+    return this.createApiPlain(type.fromObject(fields));
   }
 
   getUserInfo(auto_login: boolean): Uint8Array {

@@ -1,4 +1,4 @@
-import { decimalText, roundDecimals } from "../../../../../../main/core/utils/decimal";
+import { roundDecimals, shiftDecimal } from "../../../../../../main/core/utils/decimal";
 
 /**
  * An amount in currency units as whole thousandths, computed on its decimal text: 0.29 gives 290 where
@@ -6,9 +6,6 @@ import { decimalText, roundDecimals } from "../../../../../../main/core/utils/de
  */
 export function toThousandths(amount: number): number {
   if (!Number.isFinite(amount)) throw new RangeError(`not an amount: ${amount}`);
-  const text = decimalText(roundDecimals(amount, 3));
-  const negative = text.startsWith("-");
-  const [int = "0", frac = ""] = (negative ? text.slice(1) : text).split(".");
-  const value = Number(BigInt(int + frac.padEnd(3, "0")));
-  return negative ? -value : value;
+  // `+ 0` makes the -0 of a tiny negative amount a plain 0.
+  return shiftDecimal(roundDecimals(amount, 3), 3) + 0;
 }

@@ -1,5 +1,6 @@
 // What the API client needs of the plaza session (subsystem 6), behind one small seam: the session
 // registers itself when it lands; until then the defaults below do the least these calls ask.
+import { isRecord } from "../../../../../../main/core/proto/plain";
 import { LocalStorageMgr } from "../../../../../../main/core/storage/LocalStorageMgr";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
 
@@ -10,8 +11,6 @@ export interface ApiSession {
   /** The attribution record of the launch configuration (`CommonLaunchConfigObserver` "adjust_conf"). */
   adjustConf(): { appid?: string } | undefined;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 const standIn: ApiSession = {
   passwordLogin() {
