@@ -16,3 +16,4 @@ import "./Script/Component/placeholder/PlaceholderPopup";
 import "./Script/Tips";
 import "./Script/TipsInfo";
 import "./Script/Component/base/overlayDebugHooks";
+import "./Script/plazaSession";

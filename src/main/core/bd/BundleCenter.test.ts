@@ -2,32 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TextAsset } from "../../../engine/assets";
 import { setLogSink } from "../../../engine/core";
 import { createTestEngine, type TestEngine } from "../../../engine/testing";
-import Flavor from "../conf/Flavor";
-import { BaseBundleSkin } from "./bd_skin/BaseBundleSkin";
-import type { BundleInfoEntry } from "./bd_skin/BundleInfo";
 import { BundleSkinCenter } from "./bd_skin/BundleSkinCenter";
 import { BundleCenter } from "./BundleCenter";
 import { SceneUtils } from "../utils/SceneUtils";
 import { ResLoader } from "./ResLoader";
-import { type MemoryBundle, MemoryBundles, textFiles, textManifest } from "./testing/memoryBundles";
+import { MemoryBundles, sceneModule, skinnedBundle } from "./testing/memoryBundles";
 
 const text = (resPath: string) => ({ resPath, type: TextAsset });
 
-// A bundle whose evaluation registers its skin table, as every lobby bundle's modules do.
-function bundle(name: string, entry: Partial<BundleInfoEntry>, paths: string[], extra: Partial<MemoryBundle> = {}) {
-  const full: BundleInfoEntry = { priority: {}, unpriority: {}, loadOnDemand: {}, ...entry };
-  return {
-    manifest: { assets: { ...textManifest(paths).assets, ...extra.manifest?.assets } },
-    files: textFiles(paths),
-    modules: extra.modules ?? {},
-    onEvaluate: () => {
-      const skin = new BaseBundleSkin(name);
-      skin.skin = { [Flavor.Skin.curMainSkin]: full };
-    },
-  } satisfies MemoryBundle;
-}
-
-const scene = (name: string) => ({ default: { name, children: [{ name: "Canvas" }] } });
+const bundle = skinnedBundle;
+const scene = sceneModule;
 
 let bundles: MemoryBundles;
 let restoreLog: () => void;

@@ -10,7 +10,12 @@ import type { AlertOptions, AlertResult } from "./AlertOptions";
 import { UILayer } from "./UILayer";
 
 /** Alerts are not shown over the login scene. */
-const LOGIN_SCENE = "LoginScene";
+export const LOGIN_SCENE = "LoginScene";
+
+/** Whether the running scene is the login scene, where no alert shows. */
+export function isLoginScene(): boolean {
+  return Director.instance?.getScene()?.name === LOGIN_SCENE;
+}
 
 function alertShowOptions(options: AlertOptions): PopupOptions {
   return { args: [options], zIndex: UILayer.ALERT, new: true };
@@ -18,7 +23,7 @@ function alertShowOptions(options: AlertOptions): PopupOptions {
 
 /** A new alert, synchronously; null in the scene "LoginScene" or while the alert prefab is not loaded. */
 export function showAlert(options: AlertOptions): ShowResult | null {
-  if (Director.instance?.getScene()?.name === LOGIN_SCENE) return null;
+  if (isLoginScene()) return null;
   return PopupUtil.showSync(BundleCommonMgr.getInstance().getBundleNameDescForAlert(), alertShowOptions(options));
 }
 

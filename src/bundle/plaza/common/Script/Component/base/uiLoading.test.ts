@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Scene } from "../../../../../../engine/core";
 import { flushMicrotasks } from "../../../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import { ServiceErrorUtils } from "../../service/ServiceErrorUtils";
-import { type OverlayTest, startOverlayTest } from "../testing/overlayTestKit";
+import { type OverlayTest, openAlerts, startOverlayTest } from "../testing/overlayTestKit";
 import { UILayer } from "./UILayer";
 import { UIMgr } from "./UIMgr";
 
@@ -156,10 +156,9 @@ describe("applyLoadingUi", () => {
     expect(overlay()!.active).toBe(false);
     expect(h.after).toEqual([]);
     expect(centre).toHaveBeenCalledTimes(1);
-    // The stand-in centre's default handler: a toast of the server's message.
-    t.engine.clock.step();
-    const line = t.engine.canvas.getChildByPath("ToastUI/content/ToastItem/lab_content");
-    expect(line).not.toBeNull();
+    // The centre's handler of 30000: the message in a one-button alert.
+    await t.run(200);
+    expect(openAlerts(t).map((a) => [a.content, a.negative])).toEqual([["You are offline", null]]);
   });
 
   it("fails with what the centre raised when asked to rethrow", async () => {

@@ -5,7 +5,7 @@ import { formatNumbered } from "../../../../../../main/core/utils/textTemplates"
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { ALERT_STYLE } from "./ALERT_STYLE";
 import type { AlertOptions } from "./AlertOptions";
-import { formatMoney } from "./alertMoney";
+import { CurrencyUtil } from "../../utils/currency/CurrencyUtil";
 import { checkDialogExits, showAlert } from "./uiAlert";
 
 type Callback = (() => void) | null | undefined;
@@ -50,7 +50,7 @@ function returnOrContinue(contentText: string, onReturn: Callback, onContinue: C
 }
 
 export function showContinueBetAlert(amount: number, onRecharge?: Callback): ShowResult | null {
-  const text = formatNumbered(CommonLanguage.continueBet, [formatMoney(amount)]);
+  const text = formatNumbered(CommonLanguage.continueBet, [CurrencyUtil.formatMoney(amount)]);
   return showAlert(actionOrCancel(text, CommonLanguage.recharge, onRecharge));
 }
 
@@ -92,7 +92,7 @@ export function showIdleCountDownAlert(
 }
 
 export function showRechargeAlert(amount: number, onRecharge?: Callback): ShowResult | null {
-  const text = fillFirst(CommonLanguage.rechargeTip1, "{coin}", formatMoney(amount));
+  const text = fillFirst(CommonLanguage.rechargeTip1, "{coin}", CurrencyUtil.formatMoney(amount));
   return showAlert(actionOrCancel(text, CommonLanguage.recharge, onRecharge));
 }
 
@@ -101,7 +101,7 @@ export function showRechargeAlert2(text: string, onRecharge?: Callback, onCancel
 }
 
 export function showSafeBoxAlert(amount: number, onOpen?: Callback): ShowResult | null {
-  const text = fillFirst(CommonLanguage.rechargeTip2, "{coin}", formatMoney(amount));
+  const text = fillFirst(CommonLanguage.rechargeTip2, "{coin}", CurrencyUtil.formatMoney(amount));
   return showAlert(actionOrCancel(text, CommonLanguage.openSafebox, onOpen));
 }
 
@@ -128,6 +128,6 @@ export function fightTimeOutAlert(onReturn?: Callback, onContinue?: Callback): S
 }
 
 export function showAllInAlert(amount: number, onConfirm?: Callback, onCancel?: Callback): ShowResult | null {
-  const text = fillFirst(CommonLanguage.allInAlert, "{betCoin}", formatMoney(amount));
+  const text = fillFirst(CommonLanguage.allInAlert, "{betCoin}", CurrencyUtil.formatMoney(amount));
   return showAlert(actionOrCancel(text, CommonLanguage.confirm, onConfirm, onCancel));
 }

@@ -7,11 +7,14 @@ import { createTestEngine } from "../../../../../../engine/testing";
 import { BundleMgr } from "../../../../../../main/core/bd/BundleMgr";
 import { ResLoader } from "../../../../../../main/core/bd/ResLoader";
 import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
+import { Label } from "../../../../../../engine/ui";
+import { PopupState } from "../../../../../../main/core/popUpViewUtils/PopupState";
 import { type UiTest, uiTestTools } from "../../../../../../main/core/popUpViewUtils/testing/popupTestKit";
 import { setResSource } from "../../../../../../main/core/ui/base/resSource";
 import { manifestOf } from "../../../manifest";
 import { BundleCommonMgr } from "../../bd/BundleCommonMgr";
 import CommonSkin from "../../conf/skin/CommonSkin";
+import { Alert } from "../base/Alert";
 
 const PREFAB = "skin/skin-meadow/prefab/";
 
@@ -63,13 +66,20 @@ export function overlayBundleSource(): BundleSource {
 /** A running engine with the overlay prefabs loaded; `dispose` puts the loader back. */
 export type OverlayTest = UiTest;
 
-export async function startOverlayTest(): Promise<OverlayTest> {
+/** Settings of `startOverlayTest`. */
+export interface OverlayTestOptions {
+  /** Registers more bundles on the test's asset manager before the overlays load. */
+  beforeLoad?: (assets: AssetManager) => void;
+}
+
+export async function startOverlayTest(options: OverlayTestOptions = {}): Promise<OverlayTest> {
   const engine = createTestEngine();
   const loader = ResLoader.getInstance();
   const previous = loader.assetManager;
   const assets = new AssetManager({ loaders: builtinLoaders() });
   assets.registerBundle(BundleNames.COMMON, overlayBundleSource());
   loader.useAssetManager(assets);
+  options.beforeLoad?.(assets);
   const restore = setResSource(BundleMgr.getInstance());
   const common = BundleCommonMgr.getInstance();
   const priority = [
@@ -96,4 +106,39 @@ export async function startOverlayTest(): Promise<OverlayTest> {
       engine.dispose();
     },
   };
+}
+
+/** The canvas of the running scene. */
+const canvasOf = (t: UiTest) => t.engine.director.getScene()?.canvas ?? null;
+
+/** The texts of the toast lines on the canvas, oldest first. */
+export function toastTexts(t: UiTest): string[] {
+  const lines = canvasOf(t)?.getChildByName("ToastUI")?.getChildByName("content")?.children ?? [];
+  return lines.map((line) => (line.getChildByName("lab_content")?.getComponent(Label)?.string ?? "").toString());
+}
+
+/** What an open alert shows: its message, its button labels (null for a hidden button). */
+export interface AlertReadout {
+  readonly alert: Alert;
+  readonly content: string;
+  readonly positive: string | null;
+  readonly negative: string | null;
+  readonly close: boolean;
+}
+
+/** The alerts on the canvas that are not closing, oldest first. */
+export function openAlerts(t: UiTest): AlertReadout[] {
+  const found: AlertReadout[] = [];
+  for (const node of canvasOf(t)?.children ?? []) {
+    const alert = node.isValid ? node.getComponent(Alert) : null;
+    if (!alert || alert.__state === PopupState.Close) continue;
+    found.push({
+      alert,
+      content: alert.lab_content?.string ?? "",
+      positive: alert.btn_positive?.active ? (alert.lab_positive?.string ?? "") : null,
+      negative: alert.btn_negative?.active ? (alert.lab_negative?.string ?? "") : null,
+      close: alert.btn_close?.active ?? false,
+    });
+  }
+  return found;
 }
