@@ -2,11 +2,10 @@
 // an alert, or nothing, by code. Code 100 (the session is no longer valid) sends the player back to login.
 import { HorizontalTextAlign } from "../../../../../../engine/ui";
 import { GameType } from "../../../../../../main/core/conf/GameType";
-import { LocalStorageMgr } from "../../../../../../main/core/storage/LocalStorageMgr";
-import { UserManager } from "../../../../../../main/core/user/UserManager";
 import { ALERT_STYLE } from "../../Component/base/ALERT_STYLE";
 import { launchScene } from "../../Component/base/sceneLauncher";
 import { UIMgr } from "../../Component/base/UIMgr";
+import { clearLoginSession } from "../../user/clearLoginSession";
 
 /** The failure to dispatch: the server's code and the message shown. */
 export interface ApiErrorHelperOptions {
@@ -37,12 +36,7 @@ function alert(msg: string, positiveCallFunc?: () => void): void {
 
 /** Forgets the session and its stored login, then opens the login scene. */
 function backToLogin(): void {
-  const user = UserManager.getInstance();
-  user.clearAccount();
-  user.clearAvailableAvatar();
-  const storage = LocalStorageMgr.getInstance();
-  storage.clearNewAvatarId();
-  storage.clearUserLoginData();
+  clearLoginSession();
   launchScene(GameType.LOGIN);
 }
 

@@ -1,13 +1,12 @@
 import { platform } from "../../../../../../../engine/platform";
 import { GameType } from "../../../../../../../main/core/conf/GameType";
 import type { ShowResult } from "../../../../../../../main/core/popUpViewUtils/ShowResult";
-import { LocalStorageMgr } from "../../../../../../../main/core/storage/LocalStorageMgr";
-import { UserManager } from "../../../../../../../main/core/user/UserManager";
 import logger from "../../../../../../../main/core/utils/log/IntLogger";
 import { UIMgr } from "../../../Component/base/UIMgr";
 import { isLoginScene } from "../../../Component/base/uiAlert";
 import CommonSkin from "../../../conf/skin/CommonSkin";
 import { SceneControl } from "../../../SceneControl";
+import { clearLoginSession } from "../../../user/clearLoginSession";
 import { BlackIpUtil } from "../../../utils/BlackIpUtil";
 import { ServiceErrorConfirmAlert } from "./ServiceErrorConfirmAlert";
 
@@ -24,12 +23,7 @@ function openPasswordLogin(): void {
 /** The session is gone: forget it and offer the password login in the login scene. */
 export class ServiceErrorToLoginScene extends ServiceErrorConfirmAlert {
   override onConfirmBtnClick(): void {
-    const user = UserManager.getInstance();
-    user.clearAccount();
-    user.clearAvailableAvatar();
-    const storage = LocalStorageMgr.getInstance();
-    storage.clearNewAvatarId();
-    storage.clearUserLoginData();
+    clearLoginSession();
     if (isLoginScene()) {
       openPasswordLogin();
       return;
