@@ -6,7 +6,7 @@ import { Node } from "../core/Node";
 import { createTestEngine, type TestEngine } from "../testing";
 import { RichText } from "./RichText";
 import type { RichTextRun } from "./richTextLayout";
-import { parseRichText } from "./richTextMarkup";
+import { escapeRichText, parseRichText } from "./richTextMarkup";
 import type { SpriteFrameLike } from "./types";
 
 const RED = new Color(225, 62, 76);
@@ -38,12 +38,28 @@ describe("parseRichText", () => {
     ["<u>x</u>", "<u>x</u>"],
     ["</b>x</c>", "x"],
     ["1<br/>2", "1\n2"],
+    ["&lt;b&gt;x&lt;/b&gt;", "<b>x</b>"],
+    ["a &amp;lt; b", "a &lt; b"],
+    ["&quot;&lt", "&quot;&lt"],
+    ["<b>&amp;</b>", "&"],
   ])("keeps %j as the text %j", (markup, text) => {
     expect(
       parseRichText(markup)
         .map((s) => (s.kind === "text" ? s.text : ""))
         .join(""),
     ).toBe(text);
+  });
+});
+
+describe("escapeRichText", () => {
+  it.each([
+    "<color=#FF0000>red</color>",
+    "a &lt; b & <b>",
+    "<img src='x'/><br/>",
+    "plain",
+  ])("makes %j draw as it stands, tags and entities included", (text) => {
+    const spans = parseRichText(`<b>${escapeRichText(text)}</b>`);
+    expect(spans).toEqual([{ kind: "text", text, color: null, bold: true, italic: false, size: null }]);
   });
 });
 

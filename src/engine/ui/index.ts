@@ -39,7 +39,7 @@ export { PageView, PageViewDirection, type PageViewDirectionValue } from "./Page
 export { ProgressBar, ProgressBarMode, type ProgressBarModeValue } from "./ProgressBar";
 export { RichText } from "./RichText";
 export type { RichImageRun, RichLine, RichRun, RichTextLayout, RichTextRun } from "./richTextLayout";
-export { parseRichText, type RichImageSpan, type RichSpan, type RichTextSpan } from "./richTextMarkup";
+export { escapeRichText, parseRichText, type RichImageSpan, type RichSpan, type RichTextSpan } from "./richTextMarkup";
 export { ScrollView } from "./ScrollView";
 export { Sprite, SpriteSizeMode, type SpriteSizeModeValue, SpriteType, type SpriteTypeValue } from "./Sprite";
 export {

@@ -26,11 +26,27 @@ const TAG =
   /<(\/?)([A-Za-z]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s>/]+))?((?:\s+[A-Za-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>/]+))*)\s*(\/?)>/y;
 const ATTR = /([A-Za-z]+)\s*=\s*("[^"]*"|'[^']*'|[^\s>/]+)/g;
 const KNOWN = new Set(["color", "c", "b", "i", "size", "img", "br"]);
+const ENTITY = /&(lt|gt|amp);/g;
+const ENTITY_CHAR: Readonly<Record<string, string>> = { lt: "<", gt: ">", amp: "&" };
+const SPECIAL = /[&<>]/g;
+const SPECIAL_ENTITY: Readonly<Record<string, string>> = { "<": "&lt;", ">": "&gt;", "&": "&amp;" };
+
+/** Makes any text safe to put into rich-text markup: it then draws as it stands, tags and entities included. */
+export function escapeRichText(text: string): string {
+  return String(text ?? "").replace(SPECIAL, (c) => SPECIAL_ENTITY[c] ?? c);
+}
+
+// Entities never span a "<", so each stretch of text between tags is decoded on its own, in one pass
+// ("&amp;lt;" gives the text "&lt;").
+function decodeEntities(text: string): string {
+  return text.includes("&") ? text.replace(ENTITY, (_whole, name: string) => ENTITY_CHAR[name] ?? "") : text;
+}
 
 /**
  * Parses rich-text markup: `<color=#RRGGBB>` ... `</color>` (`</c>` closes a colour too), `<b>`,
  * `<i>`, `<size=30>`, `<img src='name' width=20 height=20/>` and `<br/>` (or a line feed). Tags nest;
  * a closing tag without its opening one is ignored, and unknown or malformed tags stay as text.
+ * `&lt;`, `&gt;` and `&amp;` in text stand for "<", ">" and "&" (see `escapeRichText`).
  */
 export function parseRichText(markup: string): RichSpan[] {
   const spans: RichSpan[] = [];
@@ -55,10 +71,10 @@ export function parseRichText(markup: string): RichSpan[] {
   while (i < markup.length) {
     const lt = markup.indexOf("<", i);
     if (lt < 0) {
-      text += markup.slice(i);
+      text += decodeEntities(markup.slice(i));
       break;
     }
-    text += markup.slice(i, lt);
+    text += decodeEntities(markup.slice(i, lt));
     TAG.lastIndex = lt;
     const m = TAG.exec(markup);
     const name = m?.[2]?.toLowerCase() ?? "";
