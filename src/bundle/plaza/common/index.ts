@@ -13,6 +13,7 @@ import "./Script/Component/base/ToastItem";
 import "./Script/Component/base/ToastUI";
 import "./Script/Component/notice/notice";
 import "./Script/Component/placeholder/PlaceholderPopup";
+import "./Script/I18nTools";
 import "./Script/Tips";
 import "./Script/TipsInfo";
 import "./Script/Component/base/overlayDebugHooks";
