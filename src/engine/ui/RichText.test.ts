@@ -52,15 +52,13 @@ describe("parseRichText", () => {
 });
 
 describe("escapeRichText", () => {
-  it.each([
-    "<color=#FF0000>red</color>",
-    "a &lt; b & <b>",
-    "<img src='x'/><br/>",
-    "plain",
-  ])("makes %j draw as it stands, tags and entities included", (text) => {
-    const spans = parseRichText(`<b>${escapeRichText(text)}</b>`);
-    expect(spans).toEqual([{ kind: "text", text, color: null, bold: true, italic: false, size: null }]);
-  });
+  it.each(["<color=#FF0000>red</color>", "a &lt; b & <b>", "<img src='x'/><br/>", "plain"])(
+    "makes %j draw as it stands, tags and entities included",
+    (text) => {
+      const spans = parseRichText(`<b>${escapeRichText(text)}</b>`);
+      expect(spans).toEqual([{ kind: "text", text, color: null, bold: true, italic: false, size: null }]);
+    },
+  );
 });
 
 describe("RichText layout", () => {

@@ -23,10 +23,8 @@ const PATHS = [
   "loose/icon",
 ];
 
-let bundles: MemoryBundles;
-
 beforeEach(async () => {
-  bundles = new MemoryBundles({
+  new MemoryBundles({
     hall: {
       manifest: {
         assets: Object.fromEntries(

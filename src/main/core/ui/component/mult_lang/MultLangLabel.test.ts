@@ -112,7 +112,10 @@ describe("MultLangLabel and its twins", () => {
 });
 
 describe("MultLangLabelGroup", () => {
-  function group(labels: number, setup: (g: MultLangLabelGroup) => void): { g: MultLangLabelGroup; texts: () => string[] } {
+  function group(
+    labels: number,
+    setup: (g: MultLangLabelGroup) => void,
+  ): { g: MultLangLabelGroup; texts: () => string[] } {
     const node = new Node("group");
     node.addComponent(Label).string = "own";
     for (let i = 1; i < labels; i++) {
