@@ -1,15 +1,18 @@
 // Shared set-up of the browser tests: the production build served on loopback, one Chromium that
 // resolves every host name to loopback, and pages that record what the page script does.
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { type RunningServer, startServer } from "../tools/serve/index";
 import { LOOPBACK_RESOLVER, launchChromium } from "./browser";
-import { colourAt, decodePng } from "./screenshotPixels";
+import type { DebugHooks } from "../src/boot/debugHooks";
+import { colourAt, countPixels, decodePng, type Pixels } from "./screenshotPixels";
 
 export const ROOT = join(import.meta.dirname, "..");
 export const DIST = join(ROOT, "dist");
 export const ARTIFACTS = join(ROOT, "artifacts", "e2e");
+/** The debug build (`PLAZA_DEBUG=1`: the hooks and the frame rate), made once per run by `globalSetup.ts`. */
+export const DEBUG_DIST = join(ARTIFACTS, "debug-dist");
 
 /** What a page did while it started, as recorded from before its first script. */
 export interface StartRecord {
@@ -212,29 +215,196 @@ export async function waitForLauncher(page: Page): Promise<void> {
   );
 }
 
+// Waiting. A test never sleeps for a fixed time before it looks: it waits for the state it is about
+// to check, as the page exposes it. Debug builds expose state through page globals of hooks
+// (`__plazaDebug` of src/boot/debugHooks.ts, `__plazaOverlays` of the common bundle); `callHooks` runs a
+// function on such an object inside the page, `waitForHooks` polls one on every animation frame until
+// it gives a truthy value, and `nextFrames` lets the page draw what the state already holds. Where a
+// build has no hooks (production), `waitForScreenshot` polls what is drawn.
+
+/** A function run inside the page on a hooks object; it is sent as source text, so it may use only its arguments. */
+export type HookFn<H, T> = (hooks: H, arg: unknown) => T;
+
+/** Runs `fn(hooks, arg)` in the page, `hooks` being the page global `global`; gives its (awaited) result. */
+export function callHooks<H, T>(page: Page, global: string, fn: HookFn<H, T>, arg?: unknown): Promise<Awaited<T>> {
+  return page.evaluate(
+    ([name, source, a]) => {
+      const h = (window as unknown as Record<string, unknown>)[name];
+      if (h === undefined) throw new Error(`the page has no ${name} (not a debug build?)`);
+      return new Function("h", "a", `return (${source})(h, a);`)(h, a);
+    },
+    [global, fn.toString(), arg] as const,
+  ) as Promise<Awaited<T>>;
+}
+
+/** Options of `waitForHooks` and `waitForScreenshot`. */
+export interface WaitOptions {
+  /** What is waited for, for the error on time-out. */
+  what?: string;
+  /** Milliseconds before giving up (a broken page, not a slow one); 20 s by default. */
+  timeout?: number;
+}
+
 /**
- * Waits until the launcher's bar is full. The bar follows the loading controller's load of the common
- * bundle (counted in the page-global `BundleCenter` as a second hold on "common") and eases to full
- * within a second of it; a busy machine takes longer for both, so neither is waited for by the clock
- * alone. Full: the two ends of the bar (page y 590) show one colour.
+ * Waits until `fn(hooks, arg)` gives a truthy value, checked inside the page on every animation frame
+ * (from the moment the hooks exist); gives that value.
+ */
+export async function waitForHooks<H, T>(
+  page: Page,
+  global: string,
+  fn: HookFn<H, T>,
+  arg?: unknown,
+  options: WaitOptions = {},
+): Promise<T> {
+  try {
+    const handle = await page.waitForFunction(
+      ([name, source, a]) => {
+        const h = (window as unknown as Record<string, unknown>)[name];
+        return h !== undefined && new Function("h", "a", `return (${source})(h, a);`)(h, a);
+      },
+      [global, fn.toString(), arg] as const,
+      { polling: "raf", timeout: options.timeout ?? 20_000 },
+    );
+    return (await handle.jsonValue()) as T;
+  } catch (err) {
+    throw new Error(`waiting for ${options.what ?? fn.toString()}: ${String(err)}`);
+  }
+}
+
+/** The debug build's `__plazaDebug` (see `callHooks`). */
+export function debugHooks<T>(page: Page, fn: HookFn<DebugHooks, T>, arg?: unknown): Promise<Awaited<T>> {
+  return callHooks(page, "__plazaDebug", fn, arg);
+}
+
+/** Waits for a state of the debug build's `__plazaDebug` (see `waitForHooks`). */
+export function waitForDebug<T>(
+  page: Page,
+  fn: HookFn<DebugHooks, T>,
+  arg?: unknown,
+  options?: WaitOptions,
+): Promise<T> {
+  return waitForHooks(page, "__plazaDebug", fn, arg, options);
+}
+
+/**
+ * Waits for `count` animation frames of the page. The engine draws on animation frames, so after two
+ * a screenshot shows what the scene held when this was called.
+ */
+export function nextFrames(page: Page, count = 2): Promise<void> {
+  // Page-side code as text: a transform of this file must not add helpers to it that the page lacks.
+  return page.evaluate(`new Promise((resolve) => {
+    let left = ${count};
+    const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
+    requestAnimationFrame(tick);
+  })`);
+}
+
+/**
+ * Samples `fn(hooks, arg)` on every animation frame, inside the page, from the next frame until `stop`
+ * holds for a sample (that sample included) or `maxFrames` have passed; gives the samples. For changes
+ * too quick to catch by polling from the test, such as a fade.
+ */
+export function sampleFrames<H, T>(
+  page: Page,
+  global: string,
+  fn: HookFn<H, T>,
+  stop: (sample: T) => boolean,
+  options: { maxFrames?: number; arg?: unknown } = {},
+): Promise<T[]> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const h = window[${JSON.stringify(global)}];
+    if (h === undefined) return reject(new Error("the page has no ${global} (not a debug build?)"));
+    const sample = (${fn.toString()});
+    const stop = (${stop.toString()});
+    const arg = ${JSON.stringify(options.arg ?? null)};
+    const seen = [];
+    const tick = () => {
+      const s = sample(h, arg);
+      seen.push(s);
+      if (stop(s) || seen.length >= ${options.maxFrames ?? 600}) resolve(seen);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<T[]>;
+}
+
+/**
+ * Takes screenshots until `test` holds for one; gives that one, kept at `path` when one is given. For
+ * builds without hooks.
+ */
+export async function waitForScreenshot(
+  page: Page,
+  test: (shot: Pixels) => boolean,
+  options: WaitOptions & { path?: string } = {},
+): Promise<Pixels> {
+  const deadline = Date.now() + (options.timeout ?? 20_000);
+  for (;;) {
+    const png = await page.screenshot();
+    const shot = decodePng(png);
+    if (test(shot)) {
+      if (options.path) {
+        mkdirSync(dirname(options.path), { recursive: true });
+        writeFileSync(options.path, png);
+      }
+      return shot;
+    }
+    if (Date.now() > deadline) throw new Error(`the page never showed ${options.what ?? "what was waited for"}`);
+  }
+}
+
+/** Where the launcher's progress bar is drawn on a 1280 x 720 page, and in which colours. */
+export const LAUNCHER_BAR = {
+  /** The row through the middle of the bar. */
+  y: 590,
+  /** Points near the two ends of the bar, clear of the names written in its middle. */
+  ends: [260, 1020],
+  /** The placeholder colours of the bar's fill and of the track it fills (tools/assets/palette.ts). */
+  fill: "#e9c46a",
+  track: "#4a3b12",
+} as const;
+
+/** Whether the screenshot shows the launcher's bar filled at both ends. */
+export function showsFullBar(shot: Pixels): boolean {
+  return LAUNCHER_BAR.ends.every((x) => colourAt(shot, x, LAUNCHER_BAR.y) === LAUNCHER_BAR.fill);
+}
+
+/**
+ * What is wrong with a screenshot of the launcher (1280 x 720, bar full), each thing looked at inside
+ * itself in its placeholder's colour: the background, the logo picture, the panel under the bar, the
+ * version text, and the bar filled at both ends. Empty when all is drawn.
+ */
+export function launcherFaults(shot: Pixels): string[] {
+  if (shot.width !== 1280 || shot.height !== 720) return [`a ${shot.width} x ${shot.height} screenshot`];
+  const faults: string[] = [];
+  const expectColour = (what: string, x: number, y: number, colour: string) => {
+    const seen = colourAt(shot, x, y);
+    if (seen !== colour) faults.push(`${what} at (${x}, ${y}) is ${seen}, not ${colour}`);
+  };
+  expectColour("the background", 640, 450, "#1d3557");
+  expectColour("the logo", 490, 250, "#e76f51");
+  expectColour("the panel under the bar", 1060, 620, "#2a9d8f");
+  for (const x of LAUNCHER_BAR.ends) expectColour("the bar", x, LAUNCHER_BAR.y, LAUNCHER_BAR.fill);
+  const light = (r: number, g: number, b: number) => r > 180 && g > 180 && b > 180;
+  const text = countPixels(shot, 1150, 680, 1250, 712, light);
+  if (text < 30) faults.push(`the version text has ${text} light pixels`);
+  return faults;
+}
+
+/**
+ * Waits until the launcher's bar is full, on a debug build: its progress bar reports 1 (it eases
+ * there after the loading controller's load of the common bundle), and the page has drawn it since.
+ * Nothing about what is drawn is assumed: the test looks at that itself.
  */
 export async function waitForFullBar(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { BundleCenter?: { bundleMap: Map<string, number> } }).BundleCenter?.bundleMap.get(
-        "common",
-      ) === 2,
-    null,
-    { timeout: 20_000 },
+  await waitForDebug(
+    page,
+    (h) => h.progressBars().some((b) => b.path === "Canvas/progressBar" && b.progress === 1),
+    undefined,
+    {
+      what: "the launcher's bar at progress 1",
+    },
   );
-  const eased = Date.now() + 1100;
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const shot = decodePng(await page.screenshot());
-    if (Date.now() >= eased && colourAt(shot, 260, 590) === colourAt(shot, 1020, 590)) return;
-    if (Date.now() > deadline) throw new Error("the launcher's bar did not fill");
-    await page.waitForTimeout(100);
-  }
+  await nextFrames(page);
 }
 
 /** The built file of a source module, from the build's manifest. */

@@ -1,11 +1,12 @@
 // The real launcher in the browser: it loads the loading bundle's closure (common, then loading),
 // whose controller loads the common bundle again and eases the launcher's bar. The reference
-// counts are read from the page global `BundleCenter`; the bar from screenshots.
-import { mkdirSync } from "node:fs";
+// counts are read from the page global `BundleCenter`; the bar from screenshots, its fill told from its
+// track by colour.
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ARTIFACTS, newContext, recordingPage, type Suite, startSuite, waitForLauncher } from "./harness";
+import { ARTIFACTS, newContext, recordingPage, type Suite, showsFullBar, startSuite, waitForLauncher } from "./harness";
 import { colourAt, decodePng, type Pixels } from "./screenshotPixels";
 
 let suite: Suite;
@@ -55,18 +56,18 @@ describe("the launcher", () => {
     await page.goto(suite.url());
     await waitForLauncher(page);
 
+    // Screenshots from the first drawn frame until one shows the bar full (or a broken page runs out of time).
     const samples: Sample[] = [];
-    const started = Date.now();
-    let controllerLoaded = 0;
-    while (Date.now() - started < 10_000) {
-      const shot = decodePng(await page.screenshot());
+    let png: Buffer = Buffer.alloc(0);
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline) {
+      png = await page.screenshot();
+      const shot = decodePng(png);
       samples.push({ shot, counts: await counts(page) });
-      // Done once the controller's load is counted and the bar has had more than its second to fill.
-      if (samples.at(-1)!.counts.common === 2) controllerLoaded ||= Date.now();
-      if (controllerLoaded > 0 && Date.now() - controllerLoaded > 1500) break;
+      if (showsFullBar(shot)) break;
     }
     mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: join(ARTIFACTS, "launcher-loaded.png") });
+    writeFileSync(join(ARTIFACTS, "launcher-loaded.png"), png);
 
     // The closure held once by the launcher, common once more by the loading controller.
     expect(samples.at(-1)!.counts).toEqual({ common: 2, loading: 1 });
@@ -87,7 +88,7 @@ describe("the launcher", () => {
     // Eased, not jumped: the bar was seen part-way, never shrinking, and ends full.
     expect(filled.some((f) => f > 0.1 && f < 0.9)).toBe(true);
     for (let i = 1; i < filled.length; i++) expect(filled[i]!).toBeGreaterThanOrEqual(filled[i - 1]! - 0.02);
-    expect(filled.at(-1)).toBe(1);
+    expect(showsFullBar(full)).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -6,14 +5,15 @@ import {
   ARTIFACTS,
   builtFile,
   holdRequest,
+  launcherFaults,
   newContext,
   recordingPage,
   type Suite,
+  showsFullBar,
   startSuite,
-  waitForFullBar,
   waitForLauncher,
+  waitForScreenshot,
 } from "./harness";
-import { colourAt, colourCount, decodePng } from "./screenshotPixels";
 
 let suite: Suite;
 let context: BrowserContext;
@@ -43,14 +43,13 @@ describe("start-up", () => {
     // The frame rate shows only in debug builds.
     expect(await page.locator("#frame_rate").count()).toBe(0);
 
-    // Let the bar fill, then look at what was drawn.
-    await waitForFullBar(page);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "launcher.png") }));
-    expect([shot.width, shot.height]).toEqual([1280, 720]);
-    expect(colourCount(shot)).toBeGreaterThan(20);
-    // The full bar stands out from the background beside it.
-    expect(colourAt(shot, 640, 590)).not.toBe(colourAt(shot, 640, 450));
+    // The production build has no hooks: what is drawn is the state waited for. The bar fills once
+    // the loading controller has loaded the common bundle; then the whole launcher is looked at.
+    const shot = await waitForScreenshot(page, showsFullBar, {
+      what: "the launcher's bar filled",
+      path: join(ARTIFACTS, "launcher.png"),
+    });
+    expect(launcherFaults(shot)).toEqual([]);
 
     // The shell's resume hook reaches the running engine.
     await page.evaluate(() => (window as unknown as { onGameResume(): void }).onGameResume());

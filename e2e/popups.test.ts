@@ -1,40 +1,45 @@
-// Popups and toasts in the browser, on a debug build (which carries the `__plazaOverlays` hooks of
+// Popups and toasts in the browser, on the debug build (which carries the `__plazaOverlays` hooks of
 // the common bundle): an alert opened over the running scene closes with its answer when its
-// positive button is clicked, and a toast fades in and out. Screenshots are kept as artifacts.
-import { execFileSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
+// positive button is clicked, a toast fades in and out, and each overlay draws its panel. The scene
+// is first covered with one plain colour, so that what an overlay draws (its dimming mask, its panel)
+// tells apart from the launcher's pictures. Screenshots are kept as artifacts of what was checked.
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type {
+  DebugBox,
   DebugOverlay,
   OverlayDebugHooks,
 } from "../src/bundle/plaza/common/Script/Component/base/overlayDebugHooks";
-import { ARTIFACTS, newContext, ROOT, recordingPage, type Suite, startSuite, waitForLauncher } from "./harness";
-import { colourAt, decodePng } from "./screenshotPixels";
+import {
+  ARTIFACTS,
+  callHooks,
+  DEBUG_DIST,
+  debugHooks,
+  type HookFn,
+  newContext,
+  nextFrames,
+  recordingPage,
+  type Suite,
+  sampleFrames,
+  startSuite,
+  waitForHooks,
+  waitForLauncher,
+} from "./harness";
+import { colourAt, countPixels, decodePng, type Pixels } from "./screenshotPixels";
 
-const POPUPS_DIST = join(ARTIFACTS, "popups-dist");
 // The viewport is the 1280 x 720 design area: page y = 720 - scene y.
 const HEIGHT = 720;
+// A grey that no placeholder uses; the dimming masks darken it.
+const BACKDROP = "#808080";
+// A page point that no overlay's panel covers (clear of the debug build's frame rate at the top left).
+const OUTSIDE = [20, 700] as const;
 
 let suite: Suite;
 let context: BrowserContext | null = null;
 
 beforeAll(async () => {
-  execFileSync(
-    process.execPath,
-    [
-      join(ROOT, "node_modules", "vite", "bin", "vite.js"),
-      "build",
-      "--outDir",
-      POPUPS_DIST,
-      "--emptyOutDir",
-      "--logLevel",
-      "warn",
-    ],
-    { cwd: ROOT, env: { ...process.env, PLAZA_DEBUG: "1" }, stdio: "inherit" },
-  );
-  suite = await startSuite(POPUPS_DIST);
+  suite = await startSuite(DEBUG_DIST);
 });
 afterAll(() => suite?.close());
 afterEach(async () => {
@@ -42,48 +47,55 @@ afterEach(async () => {
   context = null;
 });
 
-function overlays<T>(page: Page, fn: (h: OverlayDebugHooks, arg: unknown) => T, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([source, a]) => {
-      const h = (window as unknown as { __plazaOverlays: OverlayDebugHooks }).__plazaOverlays;
-      return new Function("h", "a", `return (${source})(h, a);`)(h, a) as T;
-    },
-    [fn.toString(), arg] as const,
-  );
+function overlays<T>(page: Page, fn: HookFn<OverlayDebugHooks, T>, arg?: unknown) {
+  return callHooks(page, "__plazaOverlays", fn, arg);
 }
 
-/** A page of the debug build on which the common bundle's overlays are loaded. */
+function waitForOverlays<T>(page: Page, fn: HookFn<OverlayDebugHooks, T>, arg: unknown, what: string): Promise<T> {
+  return waitForHooks(page, "__plazaOverlays", fn, arg, { what });
+}
+
+/** A page of the debug build on which the common bundle's overlays are loaded, its scene under the backdrop. */
 async function openPage(): Promise<{ page: Page; consoleErrors: string[] }> {
   context = await newContext(suite.browser);
   const rp = await recordingPage(context);
   await rp.page.goto(suite.url());
   await waitForLauncher(rp.page);
-  await rp.page.waitForFunction(
-    () => (window as unknown as { __plazaOverlays?: OverlayDebugHooks }).__plazaOverlays?.ready() === true,
-    null,
-    { timeout: 20_000 },
-  );
+  await waitForOverlays(rp.page, (h) => h.ready(), undefined, "the overlay prefabs");
+  await debugHooks(rp.page, (h, c) => h.addBackdrop(c as string), BACKDROP);
   return rp;
 }
 
-async function screenshot(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
+/** A screenshot once the scene's pictures are decoded and drawn, kept as an artifact. */
+async function screenshot(page: Page, name: string): Promise<Pixels> {
+  await debugHooks(page, (h) => h.picturesReady());
+  await nextFrames(page);
   return decodePng(await page.screenshot({ path: join(ARTIFACTS, `popups-${name}.png`) }));
+}
+
+/** The share of a scene box's pixels (inset by 4) whose colour is not `colour`. */
+function shareNot(shot: Pixels, box: DebugBox, colour: string): number {
+  const x0 = Math.ceil(box.x + 4);
+  const x1 = Math.floor(box.x + box.width - 4);
+  const y0 = Math.ceil(HEIGHT - box.y - box.height + 4);
+  const y1 = Math.floor(HEIGHT - box.y - 4);
+  const [r0, g0, b0] = [1, 3, 5].map((i) => Number.parseInt(colour.slice(i, i + 2), 16));
+  const differs = countPixels(shot, x0, y0, x1, y1, (r, g, b) => r !== r0 || g !== g0 || b !== b0);
+  return differs / ((x1 - x0) * (y1 - y0));
 }
 
 describe("popups in the browser", () => {
   it("opens an alert over the scene; its positive button closes it with true", async () => {
     const { page, consoleErrors } = await openPage();
     const before = await screenshot(page, "scene");
+    expect([colourAt(before, 100, 100), colourAt(before, 640, 260)]).toEqual([BACKDROP, BACKDROP]);
     const id = await overlays(page, (h) => h.showAlert("Shall we play?"));
     expect(id).toBeGreaterThanOrEqual(0);
-    await expect
-      .poll(() => overlays(page, (h, i) => h.alertState(i as number)?.positive, id))
-      .toEqual({ x: 770, y: 228 });
-    await page.waitForTimeout(400);
+    await waitForOverlays(page, (h, i) => h.alertState(i as number)?.shown, id, "the alert at rest");
+    expect(await overlays(page, (h, i) => h.alertState(i as number)?.positive, id)).toEqual({ x: 770, y: 228 });
     const open = await screenshot(page, "alert");
-    // The alert dims the scene around its panel in the middle.
-    expect(colourAt(open, 100, 100)).not.toBe(colourAt(before, 100, 100));
+    // The alert dims the scene around its panel, and draws the panel in the middle over the mask.
+    expect(colourAt(open, 100, 100)).not.toBe(BACKDROP);
     expect(colourAt(open, 640, 260)).not.toBe(colourAt(open, 100, 100));
 
     const at = (await overlays(page, (h, i) => h.alertState(i as number)!.positive, id))!;
@@ -101,27 +113,48 @@ describe("popups in the browser", () => {
   it("shows a toast that fades in, holds and fades away", async () => {
     const { page, consoleErrors } = await openPage();
     await overlays(page, (h) => h.showToast("Saved"));
-    await expect.poll(() => overlays(page, (h) => h.toasts())).toEqual([{ text: "Saved", opacity: 255 }]);
-    await screenshot(page, "toast");
+    // Sampled on every frame in the page: the fade is over in a quarter of a second.
+    const fadeIn = await sampleFrames(
+      page,
+      "__plazaOverlays",
+      (h: OverlayDebugHooks) => h.toasts()[0]?.opacity ?? -1,
+      (opacity) => opacity === 255,
+    );
+    expect(fadeIn.at(-1)).toBe(255);
+    expect(fadeIn.some((o) => o > 0 && o < 255)).toBe(true);
+    for (let i = 1; i < fadeIn.length; i++) expect(fadeIn[i]!).toBeGreaterThanOrEqual(fadeIn[i - 1]!);
+    const [line] = await overlays(page, (h) => h.toasts());
+    expect(line?.text).toBe("Saved");
+    const shot = await screenshot(page, "toast");
+    // Its line is drawn over the backdrop.
+    expect(shareNot(shot, line!.box, BACKDROP)).toBeGreaterThan(0.5);
     await expect.poll(() => overlays(page, (h) => h.toasts()[0]?.opacity ?? 0), { timeout: 5000 }).toBeLessThan(255);
     await expect.poll(() => overlays(page, (h) => h.toasts()), { timeout: 5000 }).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 
-  it.each<[DebugOverlay, [number, number]]>([
-    ["loading", [640, 376]],
-    ["loadingToast", [640, 300]],
-    ["tipsInfo", [640, 380]],
-    ["tips", [640, 200]],
-    ["notice", [100, 100]],
-  ])("draws the %s overlay over the scene and keeps a screenshot", async (name, [x, y]) => {
-    const { page, consoleErrors } = await openPage();
-    const before = await screenshot(page, "before");
-    await overlays(page, (h, n) => h.openOverlay(n as DebugOverlay), name);
-    await page.waitForTimeout(600);
-    const shot = await screenshot(page, name);
-    expect(colourAt(shot, x, HEIGHT - y)).not.toBe(colourAt(before, x, HEIGHT - y));
-    await overlays(page, (h) => h.closeOverlays());
-    expect(consoleErrors).toEqual([]);
-  });
+  it.each<DebugOverlay>(["loading", "loadingToast", "tipsInfo", "tips", "notice"])(
+    "draws the %s overlay's panel over the scene and keeps a screenshot",
+    async (name) => {
+      const { page, consoleErrors } = await openPage();
+      await overlays(page, (h, n) => h.openOverlay(n as DebugOverlay), name);
+      const panel = await waitForOverlays(
+        page,
+        (h, n) => {
+          const p = h.overlayPanel(n as DebugOverlay);
+          return p?.settled ? p : null;
+        },
+        name,
+        `the ${name} overlay at rest`,
+      );
+      const shot = await screenshot(page, name);
+      // Inside the panel the overlay draws something of its own, not only what its mask (if it has
+      // one) makes of the backdrop, which shows outside the panel.
+      const outside = colourAt(shot, ...OUTSIDE);
+      expect(shareNot(shot, panel!, outside)).toBeGreaterThan(0.4);
+      expect(shareNot(shot, panel!, BACKDROP)).toBeGreaterThan(0.4);
+      await overlays(page, (h) => h.closeOverlays());
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 });

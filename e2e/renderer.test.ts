@@ -1,35 +1,30 @@
 // The browser renderer on a debug build (which carries the `__plazaDebug` hooks): what PixiJS
 // draws, pointer taps and fingers reaching engine nodes, the fit after a resize, the edit box's
 // page input, and page visibility as the director's hide and show events.
-import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { DebugHooks, ProbeEvent } from "../src/boot/debugHooks";
+import type { ProbeEvent } from "../src/boot/debugHooks";
 import { LOOPBACK_RESOLVER, launchChromium } from "./browser";
-import { ARTIFACTS, ROOT, recordingPage, type Suite, startSuite, waitForFullBar, waitForLauncher } from "./harness";
-import { colourAt, colourCount, decodePng, type Pixels } from "./screenshotPixels";
-
-const DEBUG_DIST = join(ARTIFACTS, "debug-dist");
+import {
+  ARTIFACTS,
+  DEBUG_DIST,
+  debugHooks as hooks,
+  launcherFaults,
+  nextFrames,
+  recordingPage,
+  type Suite,
+  startSuite,
+  waitForFullBar,
+  waitForLauncher,
+} from "./harness";
+import { colourAt, countPixels, decodePng, type Pixels } from "./screenshotPixels";
 
 let suite: Suite;
 let context: BrowserContext | null = null;
 
 beforeAll(async () => {
-  execFileSync(
-    process.execPath,
-    [
-      join(ROOT, "node_modules", "vite", "bin", "vite.js"),
-      "build",
-      "--outDir",
-      DEBUG_DIST,
-      "--emptyOutDir",
-      "--logLevel",
-      "warn",
-    ],
-    { cwd: ROOT, env: { ...process.env, PLAZA_DEBUG: "1" }, stdio: "inherit" },
-  );
   suite = await startSuite(DEBUG_DIST);
 });
 afterAll(() => suite?.close());
@@ -51,16 +46,6 @@ async function openLauncher(options: { hasTouch?: boolean; width?: number; heigh
   return rp;
 }
 
-function hooks<T>(page: Page, fn: (h: DebugHooks, arg: unknown) => T, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([source, a]) => {
-      const h = (window as unknown as { __plazaDebug: DebugHooks }).__plazaDebug;
-      return new Function("h", "a", `return (${source})(h, a);`)(h, a) as T;
-    },
-    [fn.toString(), arg] as const,
-  );
-}
-
 function probeEvents(page: Page, name: string): Promise<ProbeEvent[]> {
   return hooks(page, (h, n) => h.probeEvents(n as string), name);
 }
@@ -73,13 +58,7 @@ describe("drawing", () => {
     await waitForFullBar(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "renderer-launcher.png") }));
-    // The full bar (scene y 130, page y 590) is drawn across its width (its name is written in
-    // the middle), in a colour of its own.
-    const bar = [260, 350, 450, 830, 930, 1020].map((x) => colourAt(shot, x, 590));
-    expect(new Set(bar).size).toBe(1);
-    expect(bar[0]).not.toBe("#000000");
-    expect(bar[0]).not.toBe(colourAt(shot, 640, 450));
-    expect(colourCount(shot)).toBeGreaterThan(20);
+    expect(launcherFaults(shot)).toEqual([]);
     expect(await hooks(page, (h) => h.framesDrawn())).toBeGreaterThan(30);
     // A debug build shows its frame rate.
     expect(Number.parseFloat((await page.locator("#frame_rate").textContent()) ?? "")).toBeGreaterThan(0);
@@ -95,8 +74,7 @@ describe("drawing", () => {
       expect(await hooks(page, (h) => h.backend())).toBe("canvas");
       await waitForFullBar(page);
       const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "renderer-canvas2d.png") }));
-      expect(colourAt(shot, 260, 590)).toBe(colourAt(shot, 1020, 590));
-      expect(colourAt(shot, 260, 590)).not.toBe(colourAt(shot, 640, 450));
+      expect(launcherFaults(shot)).toEqual([]);
     } finally {
       await browser.close();
     }
@@ -117,25 +95,6 @@ describe("drawing", () => {
   });
 });
 
-/** How many pixels of a page box (CSS pixels, y down) pass `test`. */
-function countPixels(
-  shot: Pixels,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  test: (r: number, g: number, b: number) => boolean,
-): number {
-  let n = 0;
-  for (let y = y0; y < y1; y++) {
-    for (let x = x0; x < x1; x++) {
-      const i = (y * shot.width + x) * 4;
-      if (test(shot.rgba[i]!, shot.rgba[i + 1]!, shot.rgba[i + 2]!)) n++;
-    }
-  }
-  return n;
-}
-
 /** The channels of one pixel at a scene point (y up) of a 1280 x 720 page. */
 function sceneRgb(shot: Pixels, x: number, y: number): number[] {
   const i = (Math.round(720 - y) * shot.width + Math.round(x)) * 4;
@@ -154,7 +113,8 @@ describe.each([
       await waitForLauncher(page);
       expect(await hooks(page, (h) => h.backend())).toBe(backend);
       await hooks(page, (h) => h.showGallery());
-      await page.waitForTimeout(500);
+      await hooks(page, (h) => h.picturesReady());
+      await nextFrames(page);
       const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, `renderer-gallery-${backend}.png`) }));
       expect(sceneRgb(shot, 100, 600)).toEqual([255, 0, 0]);
       // Two halves of opacity multiply to a quarter of white.

@@ -67,11 +67,21 @@ export function colourAt(p: Pixels, x: number, y: number): string {
   return `#${[0, 1, 2].map((k) => p.rgba[i + k]!.toString(16).padStart(2, "0")).join("")}`;
 }
 
-/** How many different colours a picture holds. */
-export function colourCount(p: Pixels): number {
-  const seen = new Set<number>();
-  for (let i = 0; i < p.width * p.height; i++) {
-    seen.add((p.rgba[i * 4]! << 16) | (p.rgba[i * 4 + 1]! << 8) | p.rgba[i * 4 + 2]!);
+/** How many pixels of a page box (CSS pixels, y down; right and bottom edges excluded) pass `test`. */
+export function countPixels(
+  shot: Pixels,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  test: (r: number, g: number, b: number) => boolean,
+): number {
+  let n = 0;
+  for (let y = y0; y < y1; y++) {
+    for (let x = x0; x < x1; x++) {
+      const i = (y * shot.width + x) * 4;
+      if (test(shot.rgba[i]!, shot.rgba[i + 1]!, shot.rgba[i + 2]!)) n++;
+    }
   }
-  return seen.size;
+  return n;
 }

@@ -1,12 +1,22 @@
 // Debug builds only (boot calls this behind the debug setting, so production builds drop it): a
 // page global through which browser tests look at the running engine and place nodes to touch.
-import { type Director, Node, NodeEventType } from "../engine/core";
+import { Color, type Director, Node, NodeEventType } from "../engine/core";
 import type { TouchEvent } from "../engine/input";
 import { AudioEngine } from "../engine/audio";
 import { WebAudioBackend } from "../engine/platform/browser/WebAudioBackend";
 import type { BrowserEngine } from "../engine/render";
 import { addGallery } from "./debugGallery";
-import { Button, EditBox, EditBoxInputFlag, EditBoxInputMode, Label, UIEventType } from "../engine/ui";
+import {
+  Button,
+  EditBox,
+  EditBoxInputFlag,
+  EditBoxInputMode,
+  Graphics,
+  Label,
+  ProgressBar,
+  Sprite,
+  UIEventType,
+} from "../engine/ui";
 
 /** One thing a probe heard: "touch-start", "touch-move", "touch-end", "touch-cancel" or "click". */
 export interface ProbeEvent {
@@ -28,10 +38,19 @@ export interface DebugHooks {
   webAudio(): boolean;
   /** The running scene's name. */
   sceneName(): string | null;
+  /** Every progress bar of the running scene: its node's path below the scene and its progress (0..1). */
+  progressBars(): { path: string; progress: number }[];
   /** The director's "game-hide" and "game-show" events so far. */
   gameEvents(): string[];
   /** Shows the gallery of drawings (see `debugGallery.ts`) above the scene. */
   showGallery(): void;
+  /** Settles once every picture the running scene's sprites show is decoded, so the next frame draws them. */
+  picturesReady(): Promise<void>;
+  /**
+   * Covers the scene's canvas with one plain colour ("#rrggbb"), below whatever opens on it later, so
+   * what an overlay draws stands apart from the launcher's pictures.
+   */
+  addBackdrop(colour: string): void;
   /** The width a label gives its node for one line of text (measured as the engine measures). */
   labelWidth(text: string, fontSize: number): number;
   /** Puts a button node of the given scene rectangle (centre, size) on top of the scene; returns its name. */
@@ -48,6 +67,13 @@ export interface DebugHooks {
 export interface EditBoxProbeOptions {
   password?: boolean;
   maxLength?: number;
+}
+
+/** "Canvas/progressBar": the names from below `root` down to `node`. */
+function pathBelow(root: Node, node: Node): string {
+  const names: string[] = [];
+  for (let n: Node | null = node; n && n !== root; n = n.parent) names.unshift(n.name);
+  return names.join("/");
 }
 
 /** Installs `__plazaDebug` on the page. */
@@ -73,11 +99,33 @@ export function installDebugHooks(target: object, director: Director, engine: Br
     framesDrawn: () => engine.renderer.frameCount,
     webAudio: () => AudioEngine.shared.backend instanceof WebAudioBackend,
     sceneName: () => director.getScene()?.name ?? null,
+    progressBars() {
+      const scene = director.getScene();
+      return (scene?.getComponentsInChildren(ProgressBar) ?? []).map((bar) => ({
+        path: pathBelow(scene!, bar.node),
+        progress: bar.progress,
+      }));
+    },
     gameEvents: () => gameEvents.slice(),
     showGallery() {
       const scene = director.getScene();
       if (!scene) throw new Error("no scene is running");
       addGallery(scene);
+    },
+    picturesReady() {
+      const sprites = director.getScene()?.getComponentsInChildren(Sprite) ?? [];
+      return engine.renderer.textures.preload(sprites.flatMap((s) => (s.spriteFrame ? [s.spriteFrame.texture] : [])));
+    },
+    addBackdrop(colour) {
+      const canvas = director.getScene()?.getChildByName("Canvas");
+      if (!canvas) throw new Error("the scene has no canvas");
+      const node = new Node("backdrop");
+      node.setContentSize(canvas.width, canvas.height);
+      canvas.addChild(node);
+      const g = node.addComponent(Graphics);
+      g.fillColor = Color.fromHex(colour);
+      g.rect(-canvas.width / 2, -canvas.height / 2, canvas.width, canvas.height);
+      g.fill();
     },
     labelWidth(text, fontSize) {
       const label = new Node("measure").addComponent(Label);

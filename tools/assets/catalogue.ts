@@ -36,7 +36,7 @@ const meadowOverlay = `${PLACEHOLDER_ROOT}/common/skin/skin-meadow/texture/overl
 export const PICTURES: readonly PictureEntry[] = [
   { file: `${launcher}/bg.svg`, kind: "background", width: 1280, height: 720 },
   { file: `${launcher}/loading_bg.svg`, kind: "panel", width: 880, height: 110 },
-  { file: `${launcher}/zr_loading_bar_bg.svg`, kind: "bar", width: 800, height: 28 },
+  { file: `${launcher}/zr_loading_bar_bg.svg`, kind: "track", width: 800, height: 28 },
   { file: `${launcher}/zr_loading_ic_bar.svg`, kind: "bar", width: 796, height: 24 },
   { file: `${launcher}/zr_loading_img_logo.svg`, kind: "logo", width: 420, height: 200 },
   // Popups and overlays of the common bundle.

@@ -43,6 +43,16 @@ describe("SVG pictures", () => {
     expect(size).toBeLessThanOrEqual(12);
   });
 
+  it("draw the launcher's bar fill in another colour than its track", () => {
+    // An empty bar over its track must look empty to the browser tests, which tell the two by colour.
+    const fillOf = (name: string) => {
+      const entry = ALL_PICTURES.find((p) => p.file.endsWith(`/launcher/${name}.svg`))!;
+      return /<rect [^>]*fill="(#[0-9a-f]{6})"/.exec(renderSvg(entry))![1];
+    };
+    expect(fillOf("zr_loading_ic_bar")).toBe("#e9c46a");
+    expect(fillOf("zr_loading_bar_bg")).toBe("#4a3b12");
+  });
+
   it("escapes every markup character", () => {
     expect(escapeXml(`<'&">`)).toBe("&#60;&#39;&#38;&#34;&#62;");
   });

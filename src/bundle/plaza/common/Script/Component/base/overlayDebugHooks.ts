@@ -1,8 +1,10 @@
 // Debug builds only: a page global through which browser tests open alerts and toasts over the
 // running scene and watch them. Evaluated with the common bundle; production builds drop the body.
-import { Vec2 } from "../../../../../../engine/core";
+import { type Node, Vec2 } from "../../../../../../engine/core";
 import { Label } from "../../../../../../engine/ui";
 import { BundleMgr } from "../../../../../../main/core/bd/BundleMgr";
+import { BasePopup } from "../../../../../../main/core/popUpViewUtils/BasePopup";
+import { PopupState } from "../../../../../../main/core/popUpViewUtils/PopupState";
 import { PopupUtil } from "../../../../../../main/core/popUpViewUtils/PopupUtil";
 import type { ShowResult } from "../../../../../../main/core/popUpViewUtils/ShowResult";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
@@ -26,6 +28,8 @@ declare const __PLAZA_DEBUG__: boolean | undefined;
 /** What an alert opened through the hooks did so far; points are scene coordinates (y up). */
 export interface DebugAlertState {
   open: boolean;
+  /** Shown and at rest: its opening animation is over. */
+  shown: boolean;
   closed: boolean;
   /** The close result; null for none. */
   result: boolean | null;
@@ -40,12 +44,68 @@ export interface OverlayDebugHooks {
   showAlert(text: string): number;
   alertState(id: number): DebugAlertState | null;
   showToast(text: string): void;
-  /** The live toast lines, newest first. */
-  toasts(): { text: string; opacity: number }[];
+  /** The live toast lines, newest first, with where each is (scene coordinates, y up). */
+  toasts(): { text: string; opacity: number; box: DebugBox }[];
   /** Shows one of the other overlays over the scene. */
   openOverlay(name: DebugOverlay): void;
   /** Takes every overlay that `openOverlay` shows away again. */
   closeOverlays(): void;
+  /** The panel of an overlay `openOverlay` showed (its spinner for "loading"); null while there is none. */
+  overlayPanel(name: DebugOverlay): DebugPanel | null;
+}
+
+/** A node's box in scene coordinates (y up): its lower left corner and size. */
+export interface DebugBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where an overlay's panel is and whether it has come to rest. */
+export interface DebugPanel extends DebugBox {
+  /** Shown and at rest: any opening animation (a popup's, a fade, a pop-in) is over. */
+  settled: boolean;
+}
+
+/** The root node under the scene canvas and the panel inside it, of each overlay. */
+const PANELS: Record<DebugOverlay, [root: string, panel: string]> = {
+  loading: ["LoadingUI", "spinner"],
+  loadingToast: ["LoadingToastUi", "content"],
+  tipsInfo: ["TipsInfo", "img_infoBG"],
+  tips: ["Tips", "content"],
+  notice: ["Notice", "content"],
+};
+
+function findShown(root: Node, name: string): Node | null {
+  for (const child of root.children) {
+    if (!child.activeInHierarchy) continue;
+    if (child.name === name) return child;
+    const found = findShown(child, name);
+    if (found) return found;
+  }
+  return null;
+}
+
+function overlayPanel(name: DebugOverlay): DebugPanel | null {
+  const [rootName, panelName] = PANELS[name];
+  const canvas = SceneUtils.getInstance().getSceneCanvas();
+  const root = canvas?.children.find((c) => c.name === rootName && c.activeInHierarchy);
+  const panel = root ? findShown(root, panelName) : null;
+  if (!root || !panel) return null;
+  // At rest: a popup's opening is over, every node on the way has its full scale, the panel shows
+  // and the nodes above it are opaque (a panel may be translucent by design).
+  const popup = root.getComponent(BasePopup);
+  let settled = panel.opacity > 0 && (popup === null || popup.__state === PopupState.Show);
+  for (let n: Node | null = panel; n && n !== canvas; n = n.parent) {
+    if (n.scaleX !== 1 || n.scaleY !== 1 || (n !== panel && n.opacity !== 255)) settled = false;
+  }
+  return { ...boxOf(panel), settled };
+}
+
+function boxOf(node: Node): DebugBox {
+  const box = node.getWorldBoundingBox();
+  return { x: box.x, y: box.y, width: box.width, height: box.height };
 }
 
 const OVERLAY_NODES = ["LoadingToastUi", "TipsInfo", "Tips", "Notice"];
@@ -105,7 +165,7 @@ export function installOverlayDebugHooks(target: object): void {
     showAlert(text) {
       const result = showAlert({ contentText: text });
       if (!result) return -1;
-      const state: DebugAlertState = { open: true, closed: false, result: null, positive: null };
+      const state: DebugAlertState = { open: true, shown: false, closed: false, result: null, positive: null };
       result.onClose((answer?: boolean) => {
         state.open = false;
         state.closed = true;
@@ -120,6 +180,8 @@ export function installOverlayDebugHooks(target: object): void {
       const button = entry.result.popupNode.isValid ? entry.result.popupNode.getComponent(Alert)?.btn_positive : null;
       const at = button?.isValid ? button.toWorld(Vec2.zero()) : null;
       entry.state.positive = at ? { x: at.x, y: at.y } : null;
+      const popup = entry.result.popupNode.isValid ? entry.result.popupNode.getComponent(Alert) : null;
+      entry.state.shown = popup?.__state === PopupState.Show;
       return { ...entry.state };
     },
     showToast,
@@ -128,10 +190,12 @@ export function installOverlayDebugHooks(target: object): void {
       return (stack?.toastList ?? []).map((line) => ({
         text: line.getChildByName("lab_content")?.getComponent(Label)?.string ?? "",
         opacity: line.opacity,
+        box: boxOf(line),
       }));
     },
     openOverlay,
     closeOverlays,
+    overlayPanel,
   };
   (target as { __plazaOverlays?: OverlayDebugHooks }).__plazaOverlays = hooks;
 }
