@@ -108,6 +108,23 @@ describe("hit test and claim", () => {
     expect(log.filter((l) => l.includes("end"))).toEqual(["b touch-end #2 (0,0)", "a touch-end #1 (0,0)"]);
   });
 
+  it("cancels the old claim exactly once when a start comes with an id still claimed", () => {
+    const a = box("a", 100, 100);
+    const b = box("b", 300, 100);
+    record(a);
+    record(b);
+    input.touchStart(1, 100, 100);
+    expect(input.touchStart(1, 300, 100)).toBe(b);
+    input.touchEnd(1, 300, 100);
+    expect(log).toEqual([
+      "a touch-start #1 (100,100)",
+      "a touch-cancel #1 (300,100)",
+      "b touch-start #1 (300,100)",
+      "b touch-end #1 (300,100)",
+    ]);
+    expect(input.claimant(1)).toBeNull();
+  });
+
   it("stops delivering to a claimant destroyed during the touch", () => {
     const n = box("n", 100, 100);
     record(n);

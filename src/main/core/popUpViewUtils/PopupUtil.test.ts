@@ -150,19 +150,20 @@ describe("life cycle", () => {
     expect(seen).toEqual(["early"]);
   });
 
-  it("hands the close result to the hide callbacks, then to the close callbacks", async () => {
+  it("hands the close result to the hide callbacks, then to the close callbacks, the node already hidden", async () => {
     const desc = t.source.add(popupData("Dialog"));
     const result = (await PopupUtil.show(desc))!;
     await t.run(200);
     const seen: unknown[][] = [];
+    const node = result.popupNode;
     result
-      .onClose((...a: unknown[]) => seen.push(["close", ...a]))
-      .onHide((...a: unknown[]) => seen.push(["hide", ...a]));
+      .onClose((...a: unknown[]) => seen.push(["close", ...a, node.active ? "active" : "inactive"]))
+      .onHide((...a: unknown[]) => seen.push(["hide", ...a, node.active ? "active" : "inactive"]));
     result.close(true);
     await t.run(300);
     expect(seen).toEqual([
-      ["hide", true],
-      ["close", true],
+      ["hide", true, "inactive"],
+      ["close", true, "inactive"],
     ]);
   });
 

@@ -25,57 +25,115 @@ function hugeLength(): Uint8Array {
   return b;
 }
 
-/** `depth` User records, each the parent of the one before. */
+const varintLength = (n: number) => (n < 0x80 ? 1 : n < 0x4000 ? 2 : n < 0x200000 ? 3 : 4);
+
+/** A User whose parent chain holds `depth - 1` records, each length exact, written outside in. */
 function userChain(depth: number): Uint8Array {
-  let inner = new Uint8Array(0);
-  for (let i = 0; i < depth; i++) {
-    const len = [] as number[];
-    let n = inner.length;
-    while (n > 0x7f) {
-      len.push((n & 0x7f) | 0x80);
-      n >>>= 7;
+  const sizes = [0];
+  for (let k = 1; k < depth; k++) sizes.push(1 + varintLength(sizes[k - 1]!) + sizes[k - 1]!);
+  const out = new Uint8Array(sizes[depth - 1]!);
+  let at = 0;
+  for (let k = depth - 1; k >= 1; k--) {
+    out[at++] = 0x12;
+    for (let n = sizes[k - 1]!; ; n >>>= 7) {
+      if (n < 0x80) {
+        out[at++] = n;
+        break;
+      }
+      out[at++] = (n & 0x7f) | 0x80;
     }
-    len.push(n);
-    const next = new Uint8Array(1 + len.length + inner.length);
-    next.set([0x12, ...len]);
-    next.set(inner, 1 + len.length);
-    inner = next;
   }
-  return inner.subarray(2 + (inner.length > 129 ? 1 : 0));
+  return out;
 }
 
 describe("malformed input", () => {
   it.each([
-    ["a truncated varint", () => ApiProto.ReqHeader.deserializeBinary(bytes("08 80"))],
-    ["a varint of 11 bytes", () => ApiProto.ReqHeader.deserializeBinary(bytes("08 ffffffffffffffffffff 01"))],
+    ["a truncated varint", () => ApiProto.ReqHeader.deserializeBinary(bytes("08 80")), /premature EOF/],
+    [
+      "a varint of 11 bytes",
+      () => ApiProto.ReqHeader.deserializeBinary(bytes("08 ffffffffffffffffffff 01")),
+      /invalid varint/,
+    ],
     [
       "an overlong varint in an unknown field",
       () => ApiProto.ReqHeader.deserializeBinary(bytes("48 8080808080808080808001")),
+      /invalid varint/,
     ],
-    ["a truncated tag", () => ApiProto.ReqHeader.deserializeBinary(bytes("ff"))],
-    ["a text longer than the input", () => ApiProto.ReqHeader.deserializeBinary(bytes("1a05 6162"))],
-    ["an unknown field longer than the input", () => ApiProto.ReqHeader.deserializeBinary(bytes("4a05 6162"))],
-    ["a nested record longer than its parent", () => ApiProto.User.deserializeBinary(bytes("1203 1205 08 0000 0000"))],
-    ["a text crossing the end of its record", () => ApiProto.LoginResp.deserializeBinary(bytes("1202 1203 61 6262"))],
-    ["a packed block longer than the input", () => ApiProto.UserInfo.deserializeBinary(bytes("6205 0102"))],
-    ["a varint where a text is declared", () => ApiProto.ReqHeader.deserializeBinary(bytes("1801"))],
-    ["a record where an int64 is declared", () => ApiProto.ReqHeader.deserializeBinary(bytes("0a00"))],
-    ["a fixed32 where a message is declared", () => ApiProto.LoginResp.deserializeBinary(bytes("0d 00000000"))],
-    ["a varint where a map entry is declared", () => ApiProto.GameReplayRecord.deserializeBinary(bytes("2801"))],
-    ["a wrong wire type inside a map entry", () => ApiProto.GameReplayRecord.deserializeBinary(bytes("2a02 0801"))],
-    ["field number 0", () => ApiProto.ReqHeader.deserializeBinary(bytes("0001"))],
-    ["wire type 6", () => ApiProto.ReqHeader.deserializeBinary(bytes("4e"))],
-    ["a group without its end", () => ApiProto.ReqHeader.deserializeBinary(bytes("4b 0801"))],
-    ["a group closed by another field's end", () => ApiProto.ReqHeader.deserializeBinary(bytes("4b 0801 54"))],
-    ["a declared length of 100 MB in 20 bytes", () => ApiProto.LoginResp.deserializeBinary(hugeLength())],
-    ["a 100 MB text in 20 bytes", () => UniverseProto.NamingST.deserializeBinary(hugeLength())],
-    ["input that is not bytes", () => ApiProto.ReqHeader.deserializeBinary("0801" as unknown as Uint8Array)],
-  ])("refuses %s", (_what, read) => {
-    decodeError(read);
+    ["a truncated tag", () => ApiProto.ReqHeader.deserializeBinary(bytes("ff")), /premature EOF/],
+    ["a text longer than the input", () => ApiProto.ReqHeader.deserializeBinary(bytes("1a05 6162")), /premature EOF/],
+    [
+      "an unknown field longer than the input",
+      () => ApiProto.ReqHeader.deserializeBinary(bytes("4a05 6162")),
+      /^field crosses the end of its record at offset 4$/,
+    ],
+    [
+      "a nested record longer than its parent",
+      () => ApiProto.User.deserializeBinary(bytes("1203 1205 08 0000 0000")),
+      /^length 5 at offset 4 runs past the end of its record$/,
+    ],
+    [
+      "a text crossing the end of its record",
+      () => ApiProto.LoginResp.deserializeBinary(bytes("1202 1203 61 6262")),
+      /^field crosses the end of its record at offset 4$/,
+    ],
+    [
+      "a packed block longer than the input",
+      () => ApiProto.UserInfo.deserializeBinary(bytes("6205 0102")),
+      /^length 5 at offset 2 runs past the end of its record$/,
+    ],
+    [
+      "a varint where a text is declared",
+      () => ApiProto.ReqHeader.deserializeBinary(bytes("1801")),
+      /^field 3 arrived with wire type 0$/,
+    ],
+    [
+      "a record where an int64 is declared",
+      () => ApiProto.ReqHeader.deserializeBinary(bytes("0a00")),
+      /^field 1 arrived with wire type 2$/,
+    ],
+    [
+      "a fixed32 where a message is declared",
+      () => ApiProto.LoginResp.deserializeBinary(bytes("0d 00000000")),
+      /^field 1 arrived with wire type 5$/,
+    ],
+    [
+      "a varint where a map entry is declared",
+      () => ApiProto.GameReplayRecord.deserializeBinary(bytes("2801")),
+      /^field 5 arrived with wire type 0$/,
+    ],
+    [
+      "a wrong wire type inside a map entry",
+      () => ApiProto.GameReplayRecord.deserializeBinary(bytes("2a02 0801")),
+      /^field 1 arrived with wire type 0$/,
+    ],
+    ["field number 0", () => ApiProto.ReqHeader.deserializeBinary(bytes("0001")), /^invalid tag 0 at offset 1$/],
+    ["wire type 6", () => ApiProto.ReqHeader.deserializeBinary(bytes("4e")), /^invalid wire type 6 at offset 1$/],
+    ["a group without its end", () => ApiProto.ReqHeader.deserializeBinary(bytes("4b 0801")), /^group 9 has no end$/],
+    [
+      "a group closed by another field's end",
+      () => ApiProto.ReqHeader.deserializeBinary(bytes("4b 0801 54")),
+      /^group 9 closed by end of group 10$/,
+    ],
+    [
+      "a declared length of 100 MB in 20 bytes",
+      () => ApiProto.LoginResp.deserializeBinary(hugeLength()),
+      /^length 104857600 at offset 5 runs past the end of its record$/,
+    ],
+    ["a 100 MB text in 20 bytes", () => UniverseProto.NamingST.deserializeBinary(hugeLength()), /premature EOF/],
+    [
+      "input that is not bytes",
+      () => ApiProto.ReqHeader.deserializeBinary("0801" as unknown as Uint8Array),
+      /^malformed message: /,
+    ],
+  ])("refuses %s, for that reason", (_what, read, reason) => {
+    // The reason shows the row reached the check it names, not a later fault of its bytes.
+    expect(decodeError(read).message).toMatch(reason);
   });
 
   it("refuses a length bound past the end of the reader", () => {
-    decodeError(() => ApiProto.ReqHeader.deserialize(new BinaryReader(bytes("0801")), 3));
+    expect(decodeError(() => ApiProto.ReqHeader.deserialize(new BinaryReader(bytes("0801")), 3)).message).toBe(
+      "record of 3 bytes runs past the end of the input",
+    );
   });
 
   it("reads a parent chain within the depth limit and refuses a deeper one", () => {
@@ -90,10 +148,11 @@ describe("malformed input", () => {
 
   it("refuses deep nesting without exhausting the stack", () => {
     const groups = new Uint8Array(200_000).fill(0x4b);
-    decodeError(() => ApiProto.ReqHeader.deserializeBinary(groups));
-    const records = new Uint8Array(200_000);
-    for (let i = 0; i < records.length; i += 2) records.set([0x12, 0x7f], i);
-    decodeError(() => ApiProto.User.deserializeBinary(records));
+    expect(decodeError(() => ApiProto.ReqHeader.deserializeBinary(groups)).message).toMatch(/groups nested deeper/);
+    // Every length exact, so only the depth limit can stop it.
+    expect(decodeError(() => ApiProto.User.deserializeBinary(userChain(50_000))).message).toMatch(
+      /records nested deeper/,
+    );
   });
 
   it("keeps the cause of a failure of the underlying reader", () => {

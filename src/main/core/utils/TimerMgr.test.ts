@@ -120,20 +120,35 @@ describe("TimerMgr countdown", () => {
 });
 
 describe("TimerMgr deletion", () => {
+  type Remove = (mgr: TimerMgr, timers: Timer[], fn: () => void, target: object) => void;
+  const byId: Remove = (mgr, timers) => {
+    for (const t of timers) mgr.deleteById(t.id);
+  };
+  const byCallback: Remove = (mgr, _timers, fn, target) => mgr.deleteByCallback(fn, target);
+  const byTarget: Remove = (mgr, _timers, _fn, target) => mgr.deleteByTarget(target);
+  const byOwnDelete: Remove = (_mgr, timers) => {
+    for (const t of timers) t.delete();
+  };
   it.each([
-    ["id", (mgr: TimerMgr, t: Timer, _fn: () => void, _target: object) => mgr.deleteById(t.id)],
-    [
-      "callback and target",
-      (mgr: TimerMgr, _t: Timer, fn: () => void, target: object) => mgr.deleteByCallback(fn, target),
-    ],
-    ["target", (mgr: TimerMgr, _t: Timer, _fn: () => void, target: object) => mgr.deleteByTarget(target)],
-    ["the timer's delete", (_mgr: TimerMgr, t: Timer) => t.delete()],
-  ])("by %s stops a timer that has not had its first update yet", (_how, remove) => {
+    ["id", 1, "that has not had its first update yet", byId],
+    ["callback and target", 1, "that has not had its first update yet", byCallback],
+    ["target", 1, "that has not had its first update yet", byTarget],
+    ["the timer's delete", 1, "that has not had its first update yet", byOwnDelete],
+    // Both must go: a deletion that stops after the first match leaves the second running.
+    ["target", 2, "running", byTarget],
+    ["callback and target", 2, "running", byCallback],
+    ["id", 2, "running", byId],
+  ] as const)("by %s stops every one of %i timer(s) of one target %s", (_how, count, state, remove) => {
     const mgr = new TimerMgr();
     const target = {};
     const fn = vi.fn();
-    const timer = mgr.addSchedule(fn, target, 0.1, -1);
-    remove(mgr, timer, fn, target);
+    const timers = Array.from({ length: count }, () => mgr.addSchedule(fn, target, 0.1, -1));
+    if (state === "running") {
+      mgr.update(0.1);
+      expect(fn).toHaveBeenCalledTimes(count);
+      fn.mockClear();
+    }
+    remove(mgr, timers, fn, target);
     frames(mgr, 0.1, 3);
     expect(fn).not.toHaveBeenCalled();
     expect(mgr._timerList).toHaveLength(0);

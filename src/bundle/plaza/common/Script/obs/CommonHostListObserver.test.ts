@@ -43,6 +43,19 @@ describe("CommonHostListObserver rotation", () => {
     expect(storage().readHostList()).toEqual([a, "b.example"]);
   });
 
+  // With three hosts a host put back anywhere but the end shows; with two, every place is the end.
+  it.each([
+    ["a protected", true],
+    ["an unprotected", false],
+  ])("moves %s failing first host behind the other two", (_name, isProtected) => {
+    const first = isProtected ? edition[0]! : "x.example";
+    const list = restart([first, "b.example", "c.example"]);
+    list.next(hall(first));
+    expect(list.get()).toEqual(["b.example", "c.example", first]);
+    list.next(hall("b.example"));
+    expect(list.get()).toEqual(["c.example", first, "b.example"]);
+  });
+
   it("drops an unprotected host on its fifth rotation; a restart brings it back until its next failure", () => {
     let list = restart(["x.example", "b.example"]);
     for (let n = 1; n <= 4; n++) {
