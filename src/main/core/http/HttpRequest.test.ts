@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatform } from "../../../engine/platform";
 import { VirtualClock } from "../../../engine/testing";
 import { ApiProto } from "../../../gen/ApiProto";
@@ -56,6 +56,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   Listener.listenOffTarget(target);
   Quorvel.shutdown();
   HttpRequest.timeout = 5000;
@@ -160,8 +161,12 @@ describe("HttpRequest fail-over", () => {
   });
 
   it("ignores a late answer of an attempt that timed out", async () => {
+    // The aborted call stays open, so its answer does arrive: only the stale-attempt guard keeps it out.
+    http = manualHttp({ abortSettles: false });
+    setPlatform({ http });
     post(["https://lb.a", "https://lb.b"]);
     clock.advance(5000);
+    expect(http.sent[0]!.aborted).toBe(true);
     http.sent[0]!.answer({ body: cipher(new ApiProto.LoginResp({ header: new ApiProto.RespHeader() })) });
     await flush();
     expect(outcomes).toEqual([]);
@@ -180,19 +185,29 @@ describe("HttpRequest fail-over", () => {
     expect(http.sent).toHaveLength(1);
   });
 
-  it("keeps to one outcome when a callback throws", async () => {
+  it("keeps to one outcome when a callback throws, and logs the throw", async () => {
+    http = manualHttp({ abortSettles: false });
+    setPlatform({ http });
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     const request = new HttpRequest();
+    let successes = 0;
     let errors = 0;
-    request.post("https://lb.a", ["https://lb.a"], "/p/", protoInfo(), {
+    request.post("https://lb.a", ["https://lb.a", "https://lb.b"], "/p/", protoInfo(), {
       success: () => {
+        successes++;
         throw new Error("caller bug");
       },
       error: () => errors++,
     });
     http.sent[0]!.answer({ body: cipher(new ApiProto.LoginResp({ header: new ApiProto.RespHeader() })) });
     await flush();
+    expect(logged).toHaveBeenCalledOnce();
+    expect(logged.mock.calls[0]).toEqual(["[HttpRequest] callback of /p/ failed", new Error("caller bug")]);
+    // Nothing later gives a second outcome: neither timer of the attempt, nor a fail-over.
     clock.advance(20_000);
-    expect(errors).toBe(0);
+    await flush();
+    expect([successes, errors, http.sent.length]).toEqual([1, 0, 1]);
+    expect(clock.pendingTimerCount).toBe(1); // only the telemetry check is left
   });
 });
 

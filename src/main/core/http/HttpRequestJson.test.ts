@@ -127,6 +127,21 @@ describe("HttpRequestJson outcomes", () => {
     expect(outcomes).toEqual([{ error: { code } }]);
   });
 
+  it("ignores a late answer of an attempt that timed out", async () => {
+    // The aborted call stays open, so its answer does arrive: only the stale-attempt guard keeps it out.
+    http = manualHttp({ abortSettles: false });
+    setPlatform({ http });
+    new HttpRequestJson().get("a.example.com", ["b.example.com"], "/p/", "", callbacks());
+    clock.advance(5000);
+    expect(http.sent[0]!.aborted).toBe(true);
+    reply(http.sent[0]!, 200, '{"status":0,"data":{"late":true}}');
+    await flush();
+    expect(outcomes).toEqual([]);
+    reply(http.sent[1]!, 200, '{"status":0,"data":{"fresh":true}}');
+    await flush();
+    expect(outcomes).toEqual([{ success: { fresh: true } }]);
+  });
+
   it("ends an attempt that outlives its time-out at the abort timer, with HTTP_ERROR", async () => {
     HttpRequestJson.timeout = 60_000;
     new HttpRequestJson().post("a.example.com", ["b.example.com"], "/p/", "", callbacks());

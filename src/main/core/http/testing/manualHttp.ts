@@ -26,7 +26,18 @@ export interface ManualHttp extends Http {
   readonly sent: ManualCall[];
 }
 
-export function manualHttp(): ManualHttp {
+/** Options of `manualHttp`. */
+export interface ManualHttpOptions {
+  /**
+   * Whether `abort()` fails the call at once (true, the default, as `fetch` does). With false an
+   * aborted call stays open, so the test can still answer it late, as a server whose answer was
+   * already on its way does; only the client's own guard then keeps that answer out.
+   */
+  abortSettles?: boolean;
+}
+
+export function manualHttp(options: ManualHttpOptions = {}): ManualHttp {
+  const abortSettles = options.abortSettles ?? true;
   const sent: ManualCall[] = [];
   return {
     sent,
@@ -49,7 +60,7 @@ export function manualHttp(): ManualHttp {
         response,
         abort() {
           call.aborted = true;
-          settle.reject(new HttpNetworkError("request aborted", true));
+          if (abortSettles) settle.reject(new HttpNetworkError("request aborted", true));
         },
       };
     },
