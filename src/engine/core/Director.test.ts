@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setPlatform } from "../platform";
 import { createTestEngine, type TestEngine, VirtualClock } from "../testing";
 import { Component } from "./Component";
 import { Director } from "./Director";
@@ -123,13 +124,17 @@ describe("Director", () => {
 
 describe("Director without a scene", () => {
   it("runs its loop on the platform timers by default", () => {
-    const clock = new VirtualClock();
-    const director = new Director({ clock });
+    const timers = new VirtualClock();
+    const restore = setPlatform({ timers });
+    const director = new Director();
     director.start();
-    clock.steps(3);
+    expect(timers.pendingTimerCount).toBe(1);
+    // A 60 fps interval: three frames in 50 ms.
+    timers.advance(50);
     expect(director.frameCount).toBe(3);
     director.dispose();
-    expect(clock.frameListenerCount).toBe(0);
-    clock.dispose();
+    expect(timers.pendingTimerCount).toBe(0);
+    restore();
+    timers.dispose();
   });
 });

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { Label } from "../ui/Label";
 import { defaultWordClasses } from "../ui/wordBreak";
 
-// These cases run in order: the second sees what the shared after-each hook left of the first.
+// Each case checks after its own end: `onTestFinished` runs after the shared after-each hook, so no
+// case depends on another having run before it.
 describe("the shared test setup", () => {
   it("lets a test set the label word classes", () => {
     Label.setWordClasses(/[x]/u, /[y]/u);
@@ -10,6 +11,9 @@ describe("the shared test setup", () => {
   });
 
   it("puts the word classes the file began with back before the next test", () => {
-    expect(Label.wordClasses).toEqual(defaultWordClasses());
+    Label.setWordClasses(/[x]/u, /[y]/u);
+    onTestFinished(() => {
+      expect(Label.wordClasses).toEqual(defaultWordClasses());
+    });
   });
 });

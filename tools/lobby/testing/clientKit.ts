@@ -3,7 +3,7 @@ import { NewGameInfo } from "../../../src/bundle/plaza/common/Script/NewGameInfo
 import { CommonHostListObserver } from "../../../src/bundle/plaza/common/Script/obs/CommonHostListObserver";
 import { CommonHostListSwitchCountObserver } from "../../../src/bundle/plaza/common/Script/obs/CommonHostListSwitchCountObserver";
 import { ApiMgr } from "../../../src/bundle/plaza/common/Script/service/api/ApiMgr";
-import { setPlatform } from "../../../src/engine/platform";
+import { type Http, setPlatform } from "../../../src/engine/platform";
 import Listener from "../../../src/main/core/event/Listener";
 import { Quorvel } from "../../../src/main/core/services/Quorvex/Quorvel";
 import { LocalStorageMgr } from "../../../src/main/core/storage/LocalStorageMgr";
@@ -33,20 +33,49 @@ export interface ClientKit {
   host(label?: string): string;
   /** Stores the hall host list (the live list is read from storage on first use). */
   useHosts(hosts: readonly string[]): void;
+  /**
+   * Settles once every call the client has made through the HTTP seam has its answer or failure, and
+   * the client has handled it: the outcome of real I/O, waited for without polling or a time limit
+   * of its own (the test's time-out ends a hang).
+   */
+  httpSettled(): Promise<void>;
   dispose(): Promise<void>;
+}
+
+/** The loopback seam, with every call's response kept until it settles. */
+function trackedLoopbackHttp(open: Set<Promise<unknown>>): Http {
+  const http = createLoopbackHttp();
+  return {
+    request(url, init) {
+      const call = http.request(url, init);
+      open.add(call.response);
+      const done = () => open.delete(call.response);
+      call.response.then(done, done);
+      return call;
+    },
+  };
 }
 
 /** Starts a stand-in and points the client at it; `dispose` undoes both. */
 export async function startClientKit(): Promise<ClientKit> {
   resetClientNetState();
   const running = await startLobbyServer({ log: () => {} });
-  const restore = setPlatform({ http: createLoopbackHttp() });
+  const open = new Set<Promise<unknown>>();
+  const restore = setPlatform({ http: trackedLoopbackHttp(open) });
   const kit: ClientKit = {
     lobby: running.lobby,
     port: running.port,
     host: (label) => (label ? `${label}.localhost:${running.port}` : `localhost:${running.port}`),
     useHosts(hosts) {
       LocalStorageMgr.getInstance().saveHostList(hosts);
+    },
+    async httpSettled() {
+      // The client's handlers were attached before these awaits, so they have run when each resumes;
+      // a handler that starts another call adds it to the set, which is looked at again.
+      while (open.size > 0) {
+        await Promise.allSettled([...open]);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
     },
     async dispose() {
       resetClientNetState();
@@ -56,13 +85,4 @@ export async function startClientKit(): Promise<ClientKit> {
   };
   kit.useHosts([kit.host()]);
   return kit;
-}
-
-/** Resolves once `check` holds, looking every few real milliseconds (for outcomes of real I/O). */
-export async function until(check: () => boolean, what: string, limitMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > limitMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 2));
-  }
 }

@@ -3,6 +3,7 @@
 import { readFile } from "node:fs/promises";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerBundles } from "../../../boot/bundles";
+import type { AssetManager, BundleSource } from "../../../engine/assets";
 import { Skeleton } from "../../../engine/anim";
 import { Director, setLogSink } from "../../../engine/core";
 import { setPlatform } from "../../../engine/platform";
@@ -18,8 +19,37 @@ import { LauncherLoading } from "./LauncherLoading";
 import { loadLauncherScene } from "./loadLauncherScene";
 
 const readFromDisk = async (address: string) => new Uint8Array(await readFile(`${process.cwd()}${address}`));
-// Real time passes for the module imports and file reads; the virtual clock steps a frame per wait.
-const wait = () => new Promise<void>((resolve) => setTimeout(resolve, 2));
+
+// The bundles' module imports and file reads are real work; everything else runs on the virtual
+// clock. Each source's calls are tracked, and a frame is stepped only once none of them is under way,
+// so how fast the machine reads files changes nothing the test sees.
+const inFlight = new Set<Promise<unknown>>();
+function tracked<A extends unknown[], R>(fn: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+  return (...args) => {
+    const work = fn(...args);
+    inFlight.add(work);
+    const done = () => inFlight.delete(work);
+    work.then(done, done);
+    return work;
+  };
+}
+function trackedSource(source: BundleSource): BundleSource {
+  const { manifest } = source;
+  return {
+    importEntry: tracked(() => source.importEntry()),
+    manifest: typeof manifest === "function" ? tracked(manifest) : manifest,
+    fetchAsset: tracked((url: string) => source.fetchAsset(url)),
+    importModule: tracked((url: string) => source.importModule(url)),
+  };
+}
+
+/** Waits until no bundle work is under way and what it started has run. */
+async function settleRealWork(): Promise<void> {
+  do {
+    await Promise.allSettled([...inFlight]);
+    await new Promise((resolve) => setImmediate(resolve));
+  } while (inFlight.size > 0);
+}
 
 let clock: VirtualClock;
 let director: Director;
@@ -33,7 +63,10 @@ beforeEach(() => {
   restore = setPlatform({ timers: clock });
   director = new Director({ clock });
   director.start();
-  registerBundles(readFromDisk);
+  const assets = ResLoader.getInstance().assetManager;
+  registerBundles(readFromDisk, {
+    registerBundle: (name: string, source: BundleSource) => assets.registerBundle(name, trackedSource(source)),
+  } as AssetManager);
 });
 
 afterEach(() => {
@@ -44,10 +77,11 @@ afterEach(() => {
   restoreLog();
 });
 
+/** Steps frames, each once the real work is done, until `done` holds; at most `frames` (virtual time). */
 async function runUntil(done: () => boolean, frames = 3000): Promise<void> {
   for (let i = 0; i < frames && !done(); i++) {
-    await wait();
-    clock.step();
+    await settleRealWork();
+    if (!done()) clock.step();
   }
   expect(done()).toBe(true);
 }
@@ -82,6 +116,9 @@ describe("the launcher", () => {
 
     const center = BundleCenter.getInstance();
     await runUntil(() => center.bundleMap.get("loading") === 1 && center.bundleMap.get("common") === 2);
+    // A 0.05 s frame timer fires within a few frames at 60 fps, and once only.
+    await runUntil(() => fired.mock.calls.length > 0, 5);
+    clock.steps(10);
     expect(fired).toHaveBeenCalledOnce();
     // The loading controller stored the edition's hosts, storage holding none.
     expect(LocalStorageMgr.getInstance().readHostList()).toEqual(ProjectInfo.getInstance().DEFAULT_HOST);
@@ -101,6 +138,8 @@ describe("the launcher", () => {
       return full;
     }, 200);
     expect(progressBar.progress).toBe(1);
+    // What the player sees is the bar sprite's node: the whole 796 pixels of the track's inside.
+    expect(canvas.getChildByPath("progressBar/bar")!.width).toBe(796);
     // Eased: it rose over several frames, never faster than a full bar per second.
     expect(seen.filter((v) => v > 0 && v < 1).length).toBeGreaterThan(10);
     const label = canvas.getChildByPath("progressBar/lab_hotUpdateTips")!.getComponent(Label)!;

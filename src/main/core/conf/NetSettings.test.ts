@@ -1,11 +1,11 @@
-import { randomBytes } from "node:crypto";
 import { describe, expect, it, vi } from "vitest";
+import { seededBytes } from "../proto/testing/prng";
 import { DEV_NET_KEYS, netKeysFault, resolveNetKeys, usesDevelopmentKeys } from "./NetSettings";
 
-// Keys of the right form, made afresh: no real or development key is written here.
+// Keys of the right form from a seeded generator: no real or development key is written here.
 const good = {
-  aes_key: randomBytes(16).toString("base64"),
-  sign_key: Buffer.from(randomBytes(11).toString("hex")).toString("base64"),
+  aes_key: Buffer.from(seededBytes(1, 16)).toString("base64"),
+  sign_key: Buffer.from(Buffer.from(seededBytes(2, 11)).toString("hex")).toString("base64"),
   key: "ab",
 };
 

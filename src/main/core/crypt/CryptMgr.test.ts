@@ -1,5 +1,6 @@
-import { createCipheriv, createDecipheriv, createHash, randomBytes } from "node:crypto";
+import { createCipheriv, createDecipheriv, createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
+import { seededBytes } from "../proto/testing/prng";
 import { CryptError } from "./cipher";
 import { CryptMgr } from "./CryptMgr";
 
@@ -19,7 +20,7 @@ const nodeMd5 = (...parts: Uint8Array[]) => createHash("md5").update(Buffer.conc
 
 describe("CryptMgr against Node's crypto", () => {
   it.each([0, 1, 15, 16, 17, 31, 32, 100, 4096])("enciphers and deciphers %i bytes like Node", (length) => {
-    const plain = new Uint8Array(randomBytes(length));
+    const plain = seededBytes(length + 1, length);
     const ours = crypt.aes_encrypt(plain);
     expect(ours).toEqual(nodeEncrypt(plain));
     // The output is the input rounded up to whole blocks, one whole block more on a block boundary.
@@ -29,8 +30,8 @@ describe("CryptMgr against Node's crypto", () => {
   });
 
   it("enciphers under a key given as Base64 (the socket's own key)", () => {
-    const key = randomBytes(16);
-    const plain = new Uint8Array(randomBytes(40));
+    const key = Buffer.from(seededBytes(16, 16));
+    const plain = seededBytes(40, 40);
     expect(crypt.aes_encrypt(plain, key.toString("base64"))).toEqual(nodeEncrypt(plain, key));
   });
 
@@ -43,7 +44,7 @@ describe("CryptMgr against Node's crypto", () => {
   });
 
   it("signs the bytes, the decimal ts and the decoded signing key, like Node's MD5", () => {
-    const body = new Uint8Array(randomBytes(57));
+    const body = seededBytes(57, 57);
     const ts = 1717171717171;
     expect(crypt.md5_digest(body, ts)).toBe(nodeMd5(body, Buffer.from(String(ts)), signKey));
     // An empty body signs the ts text followed by the key.

@@ -1,5 +1,21 @@
 import { describe, expect, it } from "vitest";
+import { AppParamManager } from "../app/AppParamManager";
+import { AppParamModel } from "../app/AppParamModel";
+import { AudioManager } from "../audio/AudioManager";
 import { GameDatabase } from "../conf/GameDatabase";
+import { HttpRequest } from "../http/HttpRequest";
+import { H5Util } from "../platform/H5Util";
+import { NativeUtil } from "../platform/NativeUtil";
+import { PlatformUtil } from "../platform/PlatformUtil";
+import { ButtonManager } from "../ui/base/ButtonManager";
+import { EditBoxManager } from "../ui/base/EditBoxManager";
+import { LabelManager } from "../ui/base/LabelManager";
+import { NodeManager } from "../ui/base/NodeManager";
+import { PrefabManager } from "../ui/base/PrefabManager";
+import { RichTextManager } from "../ui/base/RichTextManager";
+import { SpineManager } from "../ui/base/SpineManager";
+import { SpriteManager } from "../ui/base/SpriteManager";
+import { SceneUtils } from "../utils/SceneUtils";
 import { ProjectInfo } from "../conf/ProjectInfo";
 import { LocalStorageMgr } from "../storage/LocalStorageMgr";
 import { UserManager } from "../user/UserManager";
@@ -7,24 +23,31 @@ import { DateUtils } from "../utils/DateUtils";
 import { MoneyUtil } from "../utils/MoneyUtil";
 import { COMMON_DEPEND_ORDER, commonDependProviders } from "./commonDependProviders";
 import { CommonDependManager } from "./CommonDependManager";
-import { UI_DEPEND_ORDER, uiDependProviders } from "./uiDependProviders";
 import { UIDependManager } from "./UIDependManager";
 
 describe("CommonDepend", () => {
   it("holds the very instances that getInstance gives, in registry order", () => {
     const record = CommonDependManager.getInstance().initCommon();
     expect(globalThis.CommonDepend).toBe(record);
-    expect(record.LocalStorageMgr).toBe(LocalStorageMgr.getInstance());
-    expect(record.UserManager).toBe(UserManager.getInstance());
-    expect(record.ProjectInfo).toBe(ProjectInfo.getInstance());
-    expect(record.GameDatabase).toBe(GameDatabase.getInstance());
-    expect(record.MoneyUtil).toBe(MoneyUtil.getInstance());
-    expect(record.DateUtils).toBe(DateUtils.getInstance());
-    for (const [name, provide] of Object.entries(commonDependProviders)) {
-      expect((record as unknown as Record<string, unknown>)[name]).toBe(provide());
-    }
-    const order = Object.keys(record);
-    expect(order).toEqual(COMMON_DEPEND_ORDER.filter((name) => order.includes(name)));
+    // Written out here rather than read from the providers' table, which is what is under test.
+    const expected: [string, unknown][] = [
+      ["HttpRequest", HttpRequest],
+      ["LocalStorageMgr", LocalStorageMgr.getInstance()],
+      ["H5Util", H5Util.getInstance()],
+      ["UserManager", UserManager.getInstance()],
+      ["ProjectInfo", ProjectInfo.getInstance()],
+      ["AppParamModel", AppParamModel.getInstance()],
+      ["AppParamManager", AppParamManager.getInstance()],
+      ["PlatformUtil", PlatformUtil.getInstance()],
+      ["GameDatabase", GameDatabase.getInstance()],
+      ["AudioManager", AudioManager.getInstance()],
+      ["MoneyUtil", MoneyUtil.getInstance()],
+      ["DateUtils", DateUtils.getInstance()],
+      ["SceneUtils", SceneUtils.getInstance()],
+      ["NativeUtil", NativeUtil.getInstance()],
+    ];
+    expect(Object.keys(record)).toEqual(expected.map(([name]) => name));
+    for (const [name, service] of expected) expect((record as unknown as Record<string, unknown>)[name]).toBe(service);
   });
 
   it("offers providers only for members of the registry, listed in its order", () => {
@@ -46,7 +69,17 @@ describe("UIDepend", () => {
   it("is published with the managers that exist, in registry order", () => {
     const record = UIDependManager.getInstance().initUIDepend();
     expect(globalThis.UIDepend).toBe(record);
-    const names = Object.keys(uiDependProviders);
-    expect(Object.keys(record)).toEqual(UI_DEPEND_ORDER.filter((name) => names.includes(name)));
+    const expected: [string, unknown][] = [
+      ["NodeManager", NodeManager.getInstance()],
+      ["SpriteManager", SpriteManager.getInstance()],
+      ["SpineManager", SpineManager.getInstance()],
+      ["PrefabManager", PrefabManager.getInstance()],
+      ["LabelManager", LabelManager.getInstance()],
+      ["RichTextManager", RichTextManager.getInstance()],
+      ["ButtonManager", ButtonManager.getInstance()],
+      ["EditBoxManager", EditBoxManager.getInstance()],
+    ];
+    expect(Object.keys(record)).toEqual(expected.map(([name]) => name));
+    for (const [name, manager] of expected) expect((record as unknown as Record<string, unknown>)[name]).toBe(manager);
   });
 });

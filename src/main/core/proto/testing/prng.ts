@@ -9,3 +9,9 @@ export function prng(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/** `length` bytes from the generator of `seed`: the same bytes on every run. */
+export function seededBytes(seed: number, length: number): Uint8Array {
+  const rand = prng(seed);
+  return Uint8Array.from({ length }, () => Math.floor(rand() * 256));
+}

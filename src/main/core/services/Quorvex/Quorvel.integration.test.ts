@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type ClientKit, startClientKit, until } from "../../../../../tools/lobby/testing/clientKit";
+import { type ClientKit, startClientKit } from "../../../../../tools/lobby/testing/clientKit";
 import { setPlatform } from "../../../../engine/platform";
 import { VirtualClock } from "../../../../engine/testing";
 import { QuorvexProto } from "../../../../gen/QuorvexProto";
@@ -50,7 +50,8 @@ describe("telemetry uploads to the stand-in", () => {
     clock.advance(Quorvel.CHECK_INTERVAL - 3);
     await kit.lobby.waitForRequests(1);
     expect(kit.lobby.requests[0]).toMatchObject({ host: `lb.localhost:${kit.port}`, path: "/v1/", method: "POST" });
-    await until(() => LocalStorageMgr.getInstance().getEverUploadQuorvex() === "true", "the upload flag");
+    await kit.httpSettled();
+    expect(LocalStorageMgr.getInstance().getEverUploadQuorvex()).toBe("true");
     const [upload] = kit.lobby.telemetry;
     expect(upload!.events).toHaveLength(32);
     expect(upload!.events[0]).toMatchObject({ code: EVENT_CODE.RequestSuccess, duration: 3, type: 0 });
@@ -63,7 +64,7 @@ describe("telemetry uploads to the stand-in", () => {
     kit.lobby.script.on("/v1/", { status: 500 });
     track(32);
     clock.advance(Quorvel.CHECK_INTERVAL);
-    await until(() => shellLog.some((l) => l.includes("status = 500")), "the upload outcome");
+    await kit.httpSettled();
     expect(shellLog).toContain("[Quorvex] events uploaded successfully, status = 500");
     expect(LocalStorageMgr.getInstance().getEverUploadQuorvex()).toBeNull();
   });

@@ -1,6 +1,5 @@
-import { randomBytes } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type ClientKit, startClientKit, until } from "../../../../../../../tools/lobby/testing/clientKit";
+import { type ClientKit, startClientKit } from "../../../../../../../tools/lobby/testing/clientKit";
 import { setPlatform } from "../../../../../../engine/platform";
 import { VirtualClock } from "../../../../../../engine/testing";
 import { ApiProto } from "../../../../../../gen/ApiProto";
@@ -10,6 +9,7 @@ import type { ApiError } from "../../../../../../main/core/http/ApiError";
 import { ApiErrorCode } from "../../../../../../main/core/http/ApiErrorCode";
 import { UserManager } from "../../../../../../main/core/user/UserManager";
 import { DEV_NET_KEYS } from "../../../../../../main/core/conf/NetSettings";
+import { seededBytes } from "../../../../../../main/core/proto/testing/prng";
 import { ApiMgr } from "./ApiMgr";
 import { ApiUrl } from "./ApiUrl";
 
@@ -115,7 +115,7 @@ describe("ApiMgr against the stand-in lobby", () => {
       expect(ended).toBeNull();
       clock.advance(5000);
     }
-    await until(() => ended !== null, "the end of the request");
+    await kit.httpSettled();
     expect(ended).toEqual({ code: ApiErrorCode.TIMEOUT });
     const hall = (label: string) => `lb.${label}.localhost:${kit.port}`;
     expect(kit.lobby.requests.map((r) => r.host)).toEqual([hall("one"), hall("one"), hall("two"), hall("three")]);
@@ -146,7 +146,10 @@ describe("ApiMgr against the stand-in lobby", () => {
     const { startLobbyServer } = await import("../../../../../../../tools/lobby");
     const other = await startLobbyServer({
       log: () => {},
-      keys: { ...DEV_NET_KEYS, sign_key: Buffer.from(randomBytes(11).toString("hex")).toString("base64") },
+      keys: {
+        ...DEV_NET_KEYS,
+        sign_key: Buffer.from(Buffer.from(seededBytes(3, 11)).toString("hex")).toString("base64"),
+      },
     });
     try {
       kit.useHosts([`localhost:${other.port}`]);
