@@ -11,6 +11,7 @@ import "./Script/Component/base/LoadingUI";
 import "./Script/Component/base/LoadingWithFont";
 import "./Script/Component/base/ToastItem";
 import "./Script/Component/base/ToastUI";
+import "./Script/Component/dropdown/DropDown";
 import "./Script/Component/notice/notice";
 import "./Script/Component/placeholder/PlaceholderPopup";
 import "./Script/I18nTools";

@@ -2,7 +2,7 @@ import { Node, property, registerClass } from "../../../../engine/core";
 import { GameType } from "../../../../main/core/conf/GameType";
 import { PopUpViewBase } from "../../../../main/core/popUpViewUtils/PopUpViewBase";
 import logger from "../../../../main/core/utils/log/IntLogger";
-import { onTouchEndInside } from "./Component/base/onTouchEndInside";
+import { onTouchEndInside } from "../../../../main/core/utils/onTouchEndInside";
 import { launchScene } from "./Component/base/sceneLauncher";
 
 /** The hall's leave dialog: leave for the login scene, or stay. */

@@ -1,7 +1,7 @@
 import { Node, property, registerClass, Vec2 } from "../../../../engine/core";
 import { Label, Layout, Overflow, Widget } from "../../../../engine/ui";
 import { PopUpViewBase } from "../../../../main/core/popUpViewUtils/PopUpViewBase";
-import { onTouchEndInside } from "./Component/base/onTouchEndInside";
+import { onTouchEndInside } from "../../../../main/core/utils/onTouchEndInside";
 
 /** Where an info bubble sits relative to its point. */
 export enum TipsInfoDir {

@@ -5,7 +5,7 @@ import logger from "../../../../../../main/core/utils/log/IntLogger";
 import { formatNumbered } from "../../../../../../main/core/utils/textTemplates";
 import { ALERT_STYLE } from "./ALERT_STYLE";
 import type { AlertOptions, AlertResult } from "./AlertOptions";
-import { onTouchEndInside } from "./onTouchEndInside";
+import { onTouchEndInside } from "../../../../../../main/core/utils/onTouchEndInside";
 
 type Callback = (() => void) | null;
 

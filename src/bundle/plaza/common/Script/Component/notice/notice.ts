@@ -1,6 +1,6 @@
 import { Tween } from "../../../../../../engine/anim";
 import { Component, Node, property, registerClass } from "../../../../../../engine/core";
-import { onTouchEndInside } from "../base/onTouchEndInside";
+import { onTouchEndInside } from "../../../../../../main/core/utils/onTouchEndInside";
 
 /** The notice panel: pops in on load and shrinks away, destroying itself, at its close button. */
 @registerClass("notice")

@@ -1,5 +1,5 @@
-import { type Node, NodeEventType } from "../../../../../../engine/core";
-import type { TouchEvent } from "../../../../../../engine/input";
+import { type Node, NodeEventType } from "../../../engine/core";
+import type { TouchEvent } from "../../../engine/input";
 
 /**
  * Calls `handler` on `target` when a touch ends on the node. The end of a claimed touch arrives
