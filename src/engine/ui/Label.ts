@@ -11,6 +11,7 @@ import {
   type VerticalTextAlignValue,
 } from "./textEnums";
 import { type BreakSettings, breakText, type MeasuredLines, shrinkToFit, type TextLayout } from "./textLayout";
+import type { Material } from "./Material";
 import { TextLook } from "./TextLook";
 import type { FontLike } from "./types";
 import { defaultWordClasses, statelessPattern, type WordClasses } from "./wordBreak";
@@ -38,6 +39,8 @@ export class Label extends Component {
   private _bold = false;
   private _italic = false;
   private readonly _look = new TextLook<TextLayout>(() => this._layoutNow());
+  private _materials: (Material | null)[] = [];
+  private readonly _onMaterialChanged = (): void => this._look.bump();
 
   /** The word classes every label wraps by. */
   public static get wordClasses(): WordClasses {
@@ -234,6 +237,21 @@ export class Label extends Component {
     return this._look.revision;
   }
 
+  /** The material at `index` (0 is the first), or null for the plain look. */
+  public getMaterial(index: number): Material | null {
+    return this._materials[index] ?? null;
+  }
+
+  /** Draws with this material (null: the plain look); its later changes count in `revision`. */
+  public setMaterial(material: Material | null, index: number): void {
+    const old = this._materials[index] ?? null;
+    if (old === material) return;
+    old?._unlisten(this._onMaterialChanged);
+    this._materials[index] = material;
+    material?._listen(this._onMaterialChanged);
+    this._look.bump();
+  }
+
   /** Lays the text out now and sets the node's size as the overflow mode says. */
   public updateNow(): void {
     this._look.update();
@@ -259,6 +277,7 @@ export class Label extends Component {
 
   public override onDestroy(): void {
     this._look.unwatch(this._node);
+    for (const material of this._materials) material?._unlisten(this._onMaterialChanged);
   }
 
   private _layoutNow(): TextLayout {

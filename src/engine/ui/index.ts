@@ -34,6 +34,7 @@ export {
   VerticalDirection,
   type VerticalDirectionValue,
 } from "./Layout";
+export { Material, type MaterialValue } from "./Material";
 export { Mask, MaskType, type MaskTypeValue } from "./Mask";
 export { PageView, PageViewDirection, type PageViewDirectionValue } from "./PageView";
 export { ProgressBar, ProgressBarMode, type ProgressBarModeValue } from "./ProgressBar";
