@@ -27,6 +27,8 @@ export interface DirectorEvents {
   "game-show": [];
   /** `viewSize` changed. */
   "view-resize": [size: Size];
+  /** `frameSize` changed (the page was resized or turned). */
+  "frame-resize": [size: Size];
 }
 
 /** Settings of a director. */
@@ -35,6 +37,8 @@ export interface DirectorOptions {
   clock?: Clock;
   /** Size of the visible area in scene units. */
   viewSize?: Size;
+  /** Size of the area the game is drawn into, in page CSS pixels; the view size by default. */
+  frameSize?: Size;
   /** Longest frame time passed on, in seconds. */
   maxFrameTime?: number;
 }
@@ -54,6 +58,7 @@ export class Director extends EventEmitter<DirectorEvents> implements EngineHost
   private readonly _clock: Clock | null;
   private readonly _maxFrameTime: number;
   private _viewSize: Size;
+  private _frameSize: Size;
   private _scene: Scene | null = null;
   private _persistent = new Set<Node>();
   private _destroyQueue: (Node | Component)[] = [];
@@ -77,6 +82,7 @@ export class Director extends EventEmitter<DirectorEvents> implements EngineHost
     if (currentHost()) throw new Error("another director is still live; dispose it first");
     this._clock = options.clock ?? null;
     this._viewSize = (options.viewSize ?? DEFAULTS.viewSize).clone();
+    this._frameSize = (options.frameSize ?? this._viewSize).clone();
     this._maxFrameTime = options.maxFrameTime ?? DEFAULTS.maxFrameTime;
     setCurrentHost(this);
   }
@@ -89,6 +95,18 @@ export class Director extends EventEmitter<DirectorEvents> implements EngineHost
   /** A copy of the visible area's size in scene units. */
   public get viewSize(): Size {
     return this._viewSize.clone();
+  }
+
+  /** A copy of the size of the area the game is drawn into (the page's, in CSS pixels), not the design size. */
+  public get frameSize(): Size {
+    return this._frameSize.clone();
+  }
+
+  /** Sets the frame size (the browser engine does it at every page resize) and announces it with "frame-resize". */
+  public setFrameSize(size: Size): void {
+    if (size.equals(this._frameSize)) return;
+    this._frameSize = size.clone();
+    this.emit("frame-resize", size.clone());
   }
 
   /** Sets the visible area's size and announces it with "view-resize". */

@@ -7,6 +7,7 @@ import { BrowserRenderer, type BrowserRendererOptions } from "./BrowserRenderer"
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { DomEditBoxInput, type EditBoxPlacement } from "./DomEditBoxInput";
 import { HoverTracker } from "./HoverTracker";
+import { FrameSizeTracker } from "./FrameSizeTracker";
 import { PageVisibility } from "./PageVisibility";
 import { PointerInput } from "./PointerInput";
 
@@ -77,6 +78,8 @@ export class BrowserEngine {
     undo.push(EditBox.setInputFactory((box) => new DomEditBoxInput(box, placement)));
     const visibility = new PageVisibility(director);
     undo.push(() => visibility.dispose());
+    const frame = new FrameSizeTracker(director);
+    undo.push(() => frame.dispose());
     if (settings.audio) {
       const audio = AudioEngine.shared;
       const previous = audio.backend;

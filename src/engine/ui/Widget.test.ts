@@ -40,11 +40,30 @@ describe("Widget", () => {
       [7, -3],
       [100, 50],
     ],
+    [
+      "relative margins: a fraction of the parent's width or height",
+      { isAlignTop: true, isAlignLeft: true, isAbsoluteTop: false, isAbsoluteLeft: false, top: 0.1, left: 0.25 },
+      [-50, 55],
+      [100, 50],
+    ],
   ])("aligns with %s", (_name, flags, position, size) => {
     const w = widget((w) => Object.assign(w, flags));
     w.updateAlignment();
     expect([w.node.x, w.node.y]).toEqual(position);
     expect([w.node.width, w.node.height]).toEqual(size);
+  });
+
+  it("aligns to another node's box, in the parent's space", () => {
+    const target = new Node("target");
+    target.setContentSize(200, 100);
+    target.setPosition(50, 20);
+    parent.addChild(target);
+    const w = widget((w) => {
+      Object.assign(w, { isAlignLeft: true, isAlignRight: true, left: 10, isAbsoluteRight: false, right: 0.1 });
+      w.target = target;
+    });
+    w.updateAlignment();
+    expect([w.node.x, w.node.width]).toEqual([-50 + 10 + 170 / 2, 200 - 10 - 20]);
   });
 
   it("aligns once at the end of its first frame, or every frame when always", () => {

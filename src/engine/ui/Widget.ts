@@ -1,4 +1,6 @@
 import { Component } from "../core/Component";
+import { Vec2 } from "../core/math/Vec2";
+import { Node } from "../core/Node";
 import { property, registerClass } from "../core/registry";
 
 /** When a widget aligns. */
@@ -12,9 +14,11 @@ export const WidgetAlignMode = {
 export type WidgetAlignModeValue = (typeof WidgetAlignMode)[keyof typeof WidgetAlignMode];
 
 /**
- * Keeps the node at margins from its parent's edges (or centred with an offset). Aligning both
- * left and right (top and bottom) stretches the node between the margins. Margins are pixels of the
- * parent's space; the node's scale counts in its size. Rotation is not taken into account.
+ * Keeps the node at margins from its align target's edges (the parent unless `target` is set), or
+ * centred with an offset. Aligning both left and right (top and bottom) stretches the node between
+ * the margins. A margin is pixels of the parent's space, or, where its `isAbsolute...` flag is off, a
+ * fraction of the target's width (left, right) or height (top, bottom). The node's scale counts in
+ * its size. Rotation is not taken into account.
  */
 @registerClass("Widget")
 export class Widget extends Component {
@@ -34,6 +38,13 @@ export class Widget extends Component {
   @property("number") public horizontalCenter = 0;
   /** Offset of the node's centre from the parent's centre, for vertical centring. */
   @property("number") public verticalCenter = 0;
+  /** Whether each margin is in pixels (else a fraction of the target's size). */
+  @property("boolean") public isAbsoluteTop = true;
+  @property("boolean") public isAbsoluteBottom = true;
+  @property("boolean") public isAbsoluteLeft = true;
+  @property("boolean") public isAbsoluteRight = true;
+  /** The node aligned to; null means the parent. */
+  @property({ type: Node, default: null }) public target: Node | null = null;
   /** Once or always. */
   @property({ type: { enum: WidgetAlignMode } }) public alignMode: WidgetAlignModeValue = WidgetAlignMode.Once;
 
@@ -45,24 +56,43 @@ export class Widget extends Component {
     const node = this._node;
     const parent = node?.parent;
     if (!node || !parent) return;
-    const pLeft = -parent.anchorX * parent.width;
-    const pBottom = -parent.anchorY * parent.height;
-    const pRight = pLeft + parent.width;
-    const pTop = pBottom + parent.height;
+    const { pLeft, pBottom, pRight, pTop } = this._targetRect(parent);
+    const tw = pRight - pLeft;
+    const th = pTop - pBottom;
+    const top = this.isAbsoluteTop ? this.top : this.top * th;
+    const bottom = this.isAbsoluteBottom ? this.bottom : this.bottom * th;
+    const left = this.isAbsoluteLeft ? this.left : this.left * tw;
+    const right = this.isAbsoluteRight ? this.right : this.right * tw;
     const sx = Math.abs(node.scaleX) || 1;
     const sy = Math.abs(node.scaleY) || 1;
-    if (this.isAlignLeft && this.isAlignRight) node.width = Math.max(0, (pRight - this.right - pLeft - this.left) / sx);
-    if (this.isAlignTop && this.isAlignBottom)
-      node.height = Math.max(0, (pTop - this.top - pBottom - this.bottom) / sy);
+    if (this.isAlignLeft && this.isAlignRight) node.width = Math.max(0, (pRight - right - pLeft - left) / sx);
+    if (this.isAlignTop && this.isAlignBottom) node.height = Math.max(0, (pTop - top - pBottom - bottom) / sy);
     const w = node.width * sx;
     const h = node.height * sy;
-    if (this.isAlignLeft) node.x = pLeft + this.left + node.anchorX * w;
-    else if (this.isAlignRight) node.x = pRight - this.right - (1 - node.anchorX) * w;
+    if (this.isAlignLeft) node.x = pLeft + left + node.anchorX * w;
+    else if (this.isAlignRight) node.x = pRight - right - (1 - node.anchorX) * w;
     else if (this.isAlignHorizontalCenter)
       node.x = (pLeft + pRight) / 2 + this.horizontalCenter + (node.anchorX - 0.5) * w;
-    if (this.isAlignBottom) node.y = pBottom + this.bottom + node.anchorY * h;
-    else if (this.isAlignTop) node.y = pTop - this.top - (1 - node.anchorY) * h;
+    if (this.isAlignBottom) node.y = pBottom + bottom + node.anchorY * h;
+    else if (this.isAlignTop) node.y = pTop - top - (1 - node.anchorY) * h;
     else if (this.isAlignVerticalCenter) node.y = (pBottom + pTop) / 2 + this.verticalCenter + (node.anchorY - 0.5) * h;
+  }
+
+  // The target's box in the parent's space (its axis-aligned bounds when it is elsewhere in the tree).
+  private _targetRect(parent: Node): { pLeft: number; pBottom: number; pRight: number; pTop: number } {
+    const target = this.target?.isValid ? this.target : parent;
+    const x0 = -target.anchorX * target.width;
+    const y0 = -target.anchorY * target.height;
+    if (target === parent) return { pLeft: x0, pBottom: y0, pRight: x0 + target.width, pTop: y0 + target.height };
+    const corners = [
+      new Vec2(x0, y0),
+      new Vec2(x0 + target.width, y0),
+      new Vec2(x0, y0 + target.height),
+      new Vec2(x0 + target.width, y0 + target.height),
+    ].map((c) => parent.toLocal(target.toWorld(c)));
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    return { pLeft: Math.min(...xs), pBottom: Math.min(...ys), pRight: Math.max(...xs), pTop: Math.max(...ys) };
   }
 
   public override onEnable(): void {

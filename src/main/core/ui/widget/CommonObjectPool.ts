@@ -18,7 +18,8 @@ export class CommonObjectPool {
   /** A node attached under `parent` as its last child; null when no prefab is known and the pool is empty. */
   setObj(parent: Node, maxChildren?: number): Node | null {
     // After `clear` the pool starts again empty rather than failing.
-    const pool = (this.Pool ??= new NodePool());
+    this.Pool ??= new NodePool();
+    const pool = this.Pool;
     if (pool.size === 0 && this.prefab) pool.put(instantiate(this.prefab));
     if (maxChildren !== undefined && parent.childrenCount >= maxChildren) {
       const oldest = parent.children[0];

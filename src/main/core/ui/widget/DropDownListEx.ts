@@ -42,7 +42,9 @@ export class DropDownListEx extends Component {
     this.item = own[0] ?? null;
     for (const child of own.slice(1)) child.destroy();
     this.options = options;
-    options.data.forEach((record, i) => this.setItem(i, record));
+    options.data.forEach((record, i) => {
+      this.setItem(i, record);
+    });
     const rows = this._rows();
     for (const extra of rows.slice(Math.max(1, options.data.length))) extra.destroy();
     this.node.opacity = options.data.length === 0 ? 0 : 255;
