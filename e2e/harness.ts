@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: the production build served on loopback, one Chromium that
 // resolves every host name to loopback, and pages that record what the page script does.
+import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
@@ -26,6 +27,23 @@ export interface StartRecord {
    * changes from what index.html starts them with.
    */
   steps: string[];
+}
+
+/** Builds the debug build (the browser tests' hooks) into `outDir`. */
+export function buildDebug(outDir: string): void {
+  execFileSync(
+    process.execPath,
+    [
+      join(ROOT, "node_modules", "vite", "bin", "vite.js"),
+      "build",
+      "--outDir",
+      outDir,
+      "--emptyOutDir",
+      "--logLevel",
+      "warn",
+    ],
+    { cwd: ROOT, env: { ...process.env, PLAZA_DEBUG: "1" }, stdio: "inherit" },
+  );
 }
 
 /** A served build and a browser; `close` ends both. */

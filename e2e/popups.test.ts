@@ -1,7 +1,6 @@
 // Popups and toasts in the browser, on a debug build (which carries the `__plazaOverlays` hooks of
 // the common bundle): an alert opened over the running scene closes with its answer when its
 // positive button is clicked, and a toast fades in and out. Screenshots are kept as artifacts.
-import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
@@ -10,7 +9,7 @@ import type {
   DebugOverlay,
   OverlayDebugHooks,
 } from "../src/bundle/plaza/common/Script/Component/base/overlayDebugHooks";
-import { ARTIFACTS, newContext, ROOT, recordingPage, type Suite, startSuite, waitForLauncher } from "./harness";
+import { ARTIFACTS, buildDebug, newContext, recordingPage, type Suite, startSuite, waitForLauncher } from "./harness";
 import { colourAt, decodePng } from "./screenshotPixels";
 
 const POPUPS_DIST = join(ARTIFACTS, "popups-dist");
@@ -21,19 +20,7 @@ let suite: Suite;
 let context: BrowserContext | null = null;
 
 beforeAll(async () => {
-  execFileSync(
-    process.execPath,
-    [
-      join(ROOT, "node_modules", "vite", "bin", "vite.js"),
-      "build",
-      "--outDir",
-      POPUPS_DIST,
-      "--emptyOutDir",
-      "--logLevel",
-      "warn",
-    ],
-    { cwd: ROOT, env: { ...process.env, PLAZA_DEBUG: "1" }, stdio: "inherit" },
-  );
+  buildDebug(POPUPS_DIST);
   suite = await startSuite(POPUPS_DIST);
 });
 afterAll(() => suite?.close());

@@ -29,7 +29,11 @@ function callHandler(options: UserLoginOptions | undefined): LoginHandler {
   };
 }
 
-async function run<T>(strategy: CommonUserLoginBase, options: UserLoginOptions | undefined, own: UserLoginOptions | undefined): Promise<T> {
+async function run<T>(
+  strategy: CommonUserLoginBase,
+  options: UserLoginOptions | undefined,
+  own: UserLoginOptions | undefined,
+): Promise<T> {
   const result = await strategy.login(options, callHandler(own));
   if (result.result === CommonResultType.Success) return result.content as T;
   throw result.content;

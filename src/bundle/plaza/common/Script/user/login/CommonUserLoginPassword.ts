@@ -20,7 +20,14 @@ export class CommonUserLoginPassword extends CommonUserLoginBase {
       return { result: CommonResultType.Failed, content: err };
     }
     CommonUserLoginInfoObserver.getInstance().set({ ...info });
-    CommonAccountUtil.addAccount(info.user_id ?? 0, info.token ?? "", identity, password, null, AccountType.TYPE_ACCOUNT);
+    CommonAccountUtil.addAccount(
+      info.user_id ?? 0,
+      info.token ?? "",
+      identity,
+      password,
+      null,
+      AccountType.TYPE_ACCOUNT,
+    );
     return { result: CommonResultType.Success, content: { ...info } };
   }
 

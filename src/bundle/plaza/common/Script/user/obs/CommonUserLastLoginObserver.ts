@@ -9,14 +9,17 @@ export interface LastLoginRecord {
 }
 
 const isEntry = (v: unknown): v is LastLoginRecord =>
-  typeof v === "object" && v !== null && ["previous", "current", "count"].every((k) => typeof (v as Record<string, unknown>)[k] === "number");
+  typeof v === "object" &&
+  v !== null &&
+  ["previous", "current", "count"].every((k) => typeof (v as Record<string, unknown>)[k] === "number");
 
 /** Hall entries per user, kept under "_user_last_login_time". */
 export class CommonUserLastLoginObserver extends CacheObserver<Record<string, LastLoginRecord>> {
   private static _instance: CommonUserLastLoginObserver | null = null;
 
   static getInstance(): CommonUserLastLoginObserver {
-    if (!CommonUserLastLoginObserver._instance) CommonUserLastLoginObserver._instance = new CommonUserLastLoginObserver();
+    if (!CommonUserLastLoginObserver._instance)
+      CommonUserLastLoginObserver._instance = new CommonUserLastLoginObserver();
     return CommonUserLastLoginObserver._instance;
   }
 

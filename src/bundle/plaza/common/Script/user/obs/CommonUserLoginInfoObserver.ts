@@ -13,7 +13,8 @@ export class CommonUserLoginInfoObserver extends ValueObserver<LoginInfoRecord> 
   private static _instance: CommonUserLoginInfoObserver | null = null;
 
   static getInstance(): CommonUserLoginInfoObserver {
-    if (!CommonUserLoginInfoObserver._instance) CommonUserLoginInfoObserver._instance = new CommonUserLoginInfoObserver();
+    if (!CommonUserLoginInfoObserver._instance)
+      CommonUserLoginInfoObserver._instance = new CommonUserLoginInfoObserver();
     return CommonUserLoginInfoObserver._instance;
   }
 

@@ -199,11 +199,11 @@ describe("other operations", () => {
       A.isGuestAccount(r(3, DEVICE)),
       A.isGuestAccount(null),
     ]).toEqual([true, true, false, false, false, false]);
-    expect([A.isFacebookAccount(r(2, "x")), A.isFacebookAccount(r(0, "fb:1")), A.isFacebookAccount(r(3, "fb:1"))]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      A.isFacebookAccount(r(2, "x")),
+      A.isFacebookAccount(r(0, "fb:1")),
+      A.isFacebookAccount(r(3, "fb:1")),
+    ]).toEqual([true, true, false]);
     storage().saveKeyChainAccount([r(0, DEVICE), r(2, "fb:9"), r(3, "player01")]);
     expect(A.loadOwnAccounts().map((x) => x[2])).toEqual(["player01"]);
     A.clearGuestAccount();

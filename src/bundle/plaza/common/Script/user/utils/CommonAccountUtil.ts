@@ -82,7 +82,14 @@ function emitLoginSuccess(): void {
   (Director.instance as unknown as EventEmitter | null)?.emit(CommonEventName.LOGIN_SUCCESS);
 }
 
-function newRecord(uid: string, token: string, identity: string, password: string | null, nick: string | null, type: number | null): HistoryAccount {
+function newRecord(
+  uid: string,
+  token: string,
+  identity: string,
+  password: string | null,
+  nick: string | null,
+  type: number | null,
+): HistoryAccount {
   const auto = uid !== "" && token.length >= MIN_AUTO_TOKEN ? 1 : 0;
   return [uid, token, identity, password, auto, nick, type, brandCode()];
 }
@@ -123,7 +130,10 @@ export const CommonAccountUtil = {
         rest.push(record);
       }
       const nick = nickname || (replaced ? matchedNick || "" : (nickname ?? null));
-      CommonAccountUtil.saveHistoryAccounts([newRecord(id, token, phone, password ?? null, nick, accountType ?? null), ...rest]);
+      CommonAccountUtil.saveHistoryAccounts([
+        newRecord(id, token, phone, password ?? null, nick, accountType ?? null),
+        ...rest,
+      ]);
     }
     emitLoginSuccess();
   },

@@ -6,10 +6,19 @@ import { FormatTestUtil } from "../../utils/format/FormatTestUtil";
 type Key = keyof CommonLanguageTable;
 
 /** The first failing step's text, or null when the text may be sent. */
-function refusal(text: string | null | undefined, empty: Key, lengthOk: (t: string) => boolean, length: Key): Key | null {
+function refusal(
+  text: string | null | undefined,
+  empty: Key,
+  lengthOk: (t: string) => boolean,
+  length: Key,
+): Key | null {
   if (!text) return empty;
   if (!lengthOk(text)) return length;
-  if (FormatTestUtil.testChineseSymbol(text) || FormatTestUtil.testHindiSymbol(text) || FormatTestUtil.testPortugueseSymbol(text)) {
+  if (
+    FormatTestUtil.testChineseSymbol(text) ||
+    FormatTestUtil.testHindiSymbol(text) ||
+    FormatTestUtil.testPortugueseSymbol(text)
+  ) {
     return "onlyEnglish";
   }
   // Only what account recovery accepts too, so an account made here can be recovered.

@@ -37,11 +37,7 @@ export const FormatTemplateUtil = {
   cep: (text: string) => replace(text, "(\\d{5})(.+)", "$1-$2"),
   phone: (text: string) => applyRule(text, FormatConstUtil.PHONE_FORMAT),
   evp: (text: string) =>
-    replace(
-      text,
-      "^([A-Za-z0-9]{8})([A-Za-z0-9]{4})([A-Za-z0-9]{4})([A-Za-z0-9]{4})([A-Za-z0-9]+)$",
-      "$1-$2-$3-$4-$5",
-    ),
+    replace(text, "^([A-Za-z0-9]{8})([A-Za-z0-9]{4})([A-Za-z0-9]{4})([A-Za-z0-9]{4})([A-Za-z0-9]+)$", "$1-$2-$3-$4-$5"),
   upi: (text: string, max = 27) => maskAddress(text, max),
   bank: (text: string) => replace(text, "^(\\d{4})(\\d+)(\\d{4})$", "$1***$3"),
   emailMosaic: (text: string, max = 40) => maskAddress(text, max, 23),

@@ -37,8 +37,7 @@ export const FormatTestUtil = {
   testValidCode: (text: string) => /^[A-Za-z0-9]+$/.test(text) && within(text.length, 3, 8),
 
   /** True for a text of 6 to 20 characters holding one other than ASCII letters, digits, "_", "-", ".". */
-  containInvaildSymbol: (text: string) =>
-    !!text && within(text.length, 6, 20) && !/^[a-z0-9A-Z_\-.]{6,20}$/.test(text),
+  containInvaildSymbol: (text: string) => !!text && within(text.length, 6, 20) && !/^[a-z0-9A-Z_\-.]{6,20}$/.test(text),
 
   /** ASCII letters and digits only (either kind alone passes). */
   containNumberAndLetter: (text: string) => /^[A-Za-z0-9]+$/.test(text),
