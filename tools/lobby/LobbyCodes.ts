@@ -8,8 +8,8 @@ export const LobbyCodes = Object.freeze({
   NOT_LOGGED_IN: 100,
   /** The account name is taken. */
   ACCOUNT_EXISTS: 101,
-  /** Unknown account or wrong password. */
-  WRONG_PASSWORD: 102,
+  /** Unknown account or wrong password (a code the client only toasts: 102 means an expired session). */
+  WRONG_PASSWORD: 107,
   /** The SMS code is wrong or was never sent. */
   WRONG_SMS_CODE: 103,
   /** The phone is not the one bound to the account. */

@@ -1,14 +1,17 @@
 export { HttpNetworkError } from "./HttpNetworkError";
+export { createMemoryKeyStore, unavailableKeyStore } from "./memoryKeyStore";
 export { MemoryStore } from "./MemoryStore";
 export { createHeadlessPlatform, platform, resetPlatform, setPlatform } from "./platform";
 export { createFetchHttp } from "./fetchHttp";
 export { createRealTimers } from "./realTimers";
 export type {
+  DeviceKey,
   Host,
   Http,
   HttpCall,
   HttpRequestInit,
   HttpResponse,
+  KeyStore,
   KeyValueStore,
   OnlineState,
   OsName,

@@ -1,4 +1,5 @@
 import { createFetchHttp } from "./fetchHttp";
+import { createMemoryKeyStore } from "./memoryKeyStore";
 import { MemoryStore } from "./MemoryStore";
 import { createRealTimers } from "./realTimers";
 import type { Host, OnlineState, Platform, Sockets, SysInfo } from "./types";
@@ -32,6 +33,7 @@ export function createHeadlessPlatform(): Platform {
   return {
     sys,
     storage: new MemoryStore(),
+    keys: createMemoryKeyStore(),
     timers: createRealTimers(),
     online,
     http: createFetchHttp(),

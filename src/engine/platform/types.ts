@@ -122,10 +122,27 @@ export interface PendingWindow {
   close(): void;
 }
 
+/**
+ * A secret key that never leaves the device's key store. `seal` gives the nonce, the ciphertext and
+ * the tag in one array (AES-GCM); `open` gives the bytes back and rejects what it did not seal.
+ */
+export interface DeviceKey {
+  seal(plain: Uint8Array): Promise<Uint8Array>;
+  open(sealed: Uint8Array): Promise<Uint8Array>;
+}
+
+/** Secrets kept on the device. */
+export interface KeyStore {
+  /** The named key, made on first use; null where the device keeps no secrets. Never rejects. */
+  open(name: string): Promise<DeviceKey | null>;
+}
+
 /** Every seam between the program and where it runs. */
 export interface Platform {
   sys: SysInfo;
   storage: KeyValueStore;
+  /** Keys for secrets kept on the device (saved passwords). */
+  keys: KeyStore;
   timers: Timers;
   online: OnlineState;
   http: Http;

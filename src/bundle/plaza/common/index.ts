@@ -19,3 +19,4 @@ import "./Script/Tips";
 import "./Script/TipsInfo";
 import "./Script/Component/base/overlayDebugHooks";
 import "./Script/plazaSession";
+import "./Script/user/sessionDebugHooks";

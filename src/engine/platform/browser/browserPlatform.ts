@@ -3,6 +3,7 @@ import { MemoryStore } from "../MemoryStore";
 import { createRealTimers } from "../realTimers";
 import type { Host, KeyValueStore, OnlineState, OsName, Platform, SocketLike, Sockets, SysInfo } from "../types";
 import { wrapSocket } from "../wrapSocket";
+import { createBrowserKeyStore } from "./browserKeyStore";
 
 function detectOs(ua: string): OsName {
   if (/android/i.test(ua)) return "android";
@@ -143,6 +144,7 @@ export function createBrowserPlatform(): Platform {
   return {
     sys: readSys(),
     storage: openStorage(),
+    keys: createBrowserKeyStore(),
     timers: createRealTimers(),
     online,
     http: createFetchHttp(),

@@ -1,6 +1,24 @@
 // Evaluating the common bundle registers the plaza session with the modules that reach it through a
-// seam: the scene launcher of the overlays.
+// seam (the API client's login after a password reset, the overlays' scene launcher), and starts
+// opening the device key of the saved passwords; the start-up login awaits `sessionReady()` before it
+// reads a saved account.
 import { setSceneLauncher } from "./Component/base/sceneLauncher";
 import { SceneControl } from "./SceneControl";
+import { apiSession, setApiSession } from "./service/api/apiSession";
+import { CommonUserUtil } from "./user/CommonUserUtil";
+import { SavedPasswords } from "./user/utils/SavedPasswords";
 
+// The launch configuration's observers are not here yet: the stand-in keeps reading its store.
+const standIn = apiSession();
+setApiSession({
+  passwordLogin: (options) => CommonUserUtil.passwordLogin(options),
+  adjustConf: () => standIn.adjustConf(),
+});
 setSceneLauncher({ launchScene: (gameId) => SceneControl.getInstance().launchScene(gameId) });
+
+const opening = SavedPasswords.open();
+
+/** Completes once the saved passwords can be read (the device key is open, or there is none). */
+export function sessionReady(): Promise<void> {
+  return opening;
+}

@@ -161,11 +161,13 @@ export class ApiMgr {
     return undefined;
   }
 
-  /** On success, logs in again with the new password (not waited for). */
+  /** On success, logs the reset account in with the new password (not waited for). */
   async resetPass(record: Fields<ApiProto.ResetPassReq.PlainInit>): Promise<undefined> {
     await this._call(ApiUrl.reset_password, ApiProto.ResetPassReq, ApiProto.ResetPassResp, record);
+    // The account that was reset; the last saved one only when the request named none.
+    const account = record.account_no || undefined;
     apiSession()
-      .passwordLogin({ password: record.new_password ?? "" })
+      .passwordLogin({ ...(account ? { account } : {}), password: record.new_password ?? "" })
       .catch((err: unknown) => logger.warn("[ApiMgr] login after the password reset failed", err));
     return undefined;
   }
