@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ClientKit, startClientKit, until } from "../../../../../../tools/lobby/testing/clientKit";
+import { type ClientKit, startClientKit } from "../../../../../../tools/lobby/testing/clientKit";
 import { setPlatform } from "../../../../../engine/platform";
 import { ApiProto } from "../../../../../gen/ApiProto";
 import { Quorvel } from "../../../../../main/core/services/Quorvex/Quorvel";
@@ -169,7 +169,7 @@ describe("password", () => {
     await api().smsCodeReq({ phone });
     const vcode = kit.lobby.store.smsCode(phone)!;
     await api().resetPass({ type: 1, cert: { vcode }, new_password: "new-pass", account_no: "player04", phone });
-    await until(() => CommonAccountUtil.getHistoryAccounts()[0]?.[2] === "player04", "the login after the reset");
+    await kit.httpSettled();
     expect(CommonAccountUtil.getHistoryAccounts().map((r) => [r[2], r[3]])).toEqual([
       ["player04", "new-pass"],
       [DEVICE, null],

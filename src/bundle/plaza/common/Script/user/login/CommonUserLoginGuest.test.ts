@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { type ClientKit, startClientKit, until } from "../../../../../../../tools/lobby/testing/clientKit";
+import { type ClientKit, startClientKit } from "../../../../../../../tools/lobby/testing/clientKit";
 import type { ApiProto } from "../../../../../../gen/ApiProto";
 import { installFakePage } from "../../../../../../main/core/platform/testing/fakePage";
 import { ApiUrl } from "../../service/api/ApiUrl";
@@ -39,7 +39,7 @@ it("a guest login in a browser waits for the fingerprint before it posts, and ne
   expect(kit.lobby.requests).toEqual([]);
   fp.release("f1ng3rpr1nt-0001");
   await login;
-  await until(() => kit.lobby.requests.length > 0, "the login request");
+  await kit.httpSettled();
   const body = kit.lobby.requests.find((r) => r.path === ApiUrl.login)!.body as ApiProto.LoginReq.Plain;
   expect(body.identity_info?.identity).toBe("hf1ng3rpr1nt-0001");
 });
