@@ -109,7 +109,7 @@ describe("the common bundle under the meadow skin", () => {
       if (!(asset instanceof desc.type)) gaps.push(`${key} ${desc.resPath}`);
     }
     expect(gaps).toEqual([]);
-  });
+  }, 30_000); // reads and decodes every file of the table from disk
 
   it("loads the whole priority section with the bundle, with no error", async () => {
     const errors: string[] = [];
