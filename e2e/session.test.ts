@@ -4,8 +4,18 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
 import type { SessionDebugHooks } from "../src/bundle/plaza/common/Script/user/sessionDebugHooks";
-import { DEBUG_DIST, newContext, recordingPage, type Suite, startSuite, waitForLauncher } from "./harness";
+import {
+  callHooks,
+  DEBUG_DIST,
+  newContext,
+  recordingPage,
+  type Suite,
+  startSuite,
+  waitForHooks,
+  waitForLauncher,
+} from "./harness";
 
+const SESSION = "__plazaSession";
 const PASSWORD = "E2e-Secret-77";
 
 let suite: Suite;
@@ -22,27 +32,21 @@ afterEach(async () => {
 
 async function sessionReady(page: Page): Promise<void> {
   await waitForLauncher(page);
-  await page.waitForFunction(
-    () => (window as unknown as { __plazaSession?: SessionDebugHooks }).__plazaSession?.ready() === true,
-    null,
-    { timeout: 20_000 },
-  );
+  await waitForHooks<SessionDebugHooks, boolean>(page, SESSION, (h) => h.ready(), undefined, {
+    what: "the saved passwords' key",
+  });
 }
+
+const session = <T>(page: Page, fn: (h: SessionDebugHooks, arg: unknown) => T, arg?: unknown) =>
+  callHooks(page, SESSION, fn, arg);
 
 const hooks = (page: Page) =>
   ({
     register: (account: string, password: string) =>
-      page.evaluate(
-        ([a, p]) => (window as unknown as { __plazaSession: SessionDebugHooks }).__plazaSession.register(a!, p!),
-        [account, password],
-      ),
+      session(page, (h, a) => h.register(...(a as [string, string])), [account, password]),
     login: (account: string, password: string) =>
-      page.evaluate(
-        ([a, p]) => (window as unknown as { __plazaSession: SessionDebugHooks }).__plazaSession.passwordLogin(a!, p!),
-        [account, password],
-      ),
-    lastAccount: () =>
-      page.evaluate(() => (window as unknown as { __plazaSession: SessionDebugHooks }).__plazaSession.lastAccount()),
+      session(page, (h, a) => h.passwordLogin(...(a as [string, string])), [account, password]),
+    lastAccount: () => session(page, (h) => h.lastAccount()),
   }) as const;
 
 const localStorageOf = (page: Page) =>

@@ -234,6 +234,18 @@ describe("a failed load", () => {
   });
 });
 
+it("a failure question taken away by another launch's scene fails its call", async () => {
+  bundles.failNext("truco");
+  const game = launch(GameType.TRUCO);
+  await t.run(50);
+  expect(openAlerts(t)).toHaveLength(1);
+  const login = launch(GameType.LOGIN);
+  await t.run(50);
+  expect(login.done).toBe(true);
+  expect(game.failed).toBeInstanceOf(SceneLaunchError);
+  expect(observer().get("error")).toBe(false);
+});
+
 it("an id without a bundle fails at once and records nothing", async () => {
   await expect(control().launchScene(GameType.BTI)).rejects.toBeInstanceOf(SceneLaunchError);
   expect(notes).toEqual([]);

@@ -1,5 +1,6 @@
 // Every scene change of the plaza goes through `SceneControl.launchScene(gameId)`. Evaluating this
 // module does not create it; its first use does, and publishes it as the page global `scx`.
+import { Director } from "../../../../engine/core";
 import { BundleCenter } from "../../../../main/core/bd/BundleCenter";
 import { BundleNames } from "../../../../main/core/conf/BundleNames";
 import { GameDatabase } from "../../../../main/core/conf/GameDatabase";
@@ -130,11 +131,17 @@ export class SceneControl {
       return Promise.reject(new SceneLaunchError(`loading "${bundleName}" failed`, bundleName));
     }
     if (underOverlay) UIMgr.hideLoading();
-    return new Promise<boolean>((resolve) =>
+    return new Promise<boolean>((resolve, reject) => {
+      // Another launch that opens its scene takes the alert with the old one: no answer will come.
+      const director = Director.instance;
+      const dropped = () =>
+        reject(new SceneLaunchError(`the question about "${bundleName}" left with its scene`, bundleName));
+      director?.once("before-scene-launch", dropped);
       shown.onClose((answer: unknown) => {
+        director?.off("before-scene-launch", dropped);
         if (underOverlay) UIMgr.showLoading();
         resolve(answer === true);
-      }),
-    );
+      });
+    });
   }
 }

@@ -169,6 +169,8 @@ describe("password", () => {
     await api().smsCodeReq({ phone });
     const vcode = kit.lobby.store.smsCode(phone)!;
     await api().resetPass({ type: 1, cert: { vcode }, new_password: "new-pass", account_no: "player04", phone });
+    // The login after the reset is not waited for by the reset: wait for the client's calls to end.
+    await new Promise((resolve) => setImmediate(resolve));
     await kit.httpSettled();
     expect(CommonAccountUtil.getHistoryAccounts().map((r) => [r[2], r[3]])).toEqual([
       ["player04", "new-pass"],

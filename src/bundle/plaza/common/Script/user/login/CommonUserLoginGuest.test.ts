@@ -35,11 +35,10 @@ afterEach(async () => {
 
 it("a guest login in a browser waits for the fingerprint before it posts, and never sends an empty id", async () => {
   const login = CommonUserUtil.guestLogin();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
   expect(kit.lobby.requests).toEqual([]);
   fp.release("f1ng3rpr1nt-0001");
   await login;
-  await kit.httpSettled();
   const body = kit.lobby.requests.find((r) => r.path === ApiUrl.login)!.body as ApiProto.LoginReq.Plain;
   expect(body.identity_info?.identity).toBe("hf1ng3rpr1nt-0001");
 });
