@@ -59,7 +59,15 @@ describe("drawing", () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "renderer-launcher.png") }));
     expect(launcherFaults(shot)).toEqual([]);
-    expect(await hooks(page, (h) => h.framesDrawn())).toBeGreaterThan(30);
+    expect(await hooks(page, (h) => h.framesSeen())).toBeGreaterThan(30);
+    // The full bar is a still screen: the loop runs on, but nothing is drawn again.
+    const drawn = await hooks(page, (h) => h.framesDrawn());
+    const seen = await hooks(page, (h) => h.framesSeen());
+    await page.waitForFunction(
+      (from) => (window as unknown as { __plazaDebug: { framesSeen(): number } }).__plazaDebug.framesSeen() > from + 20,
+      seen,
+    );
+    expect(await hooks(page, (h) => h.framesDrawn())).toBeLessThanOrEqual(drawn + 2);
     // A debug build shows its frame rate.
     expect(Number.parseFloat((await page.locator("#frame_rate").textContent()) ?? "")).toBeGreaterThan(0);
     expect(consoleErrors).toEqual([]);

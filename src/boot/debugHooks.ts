@@ -34,6 +34,8 @@ export interface DebugHooks {
   fit(): { cssWidth: number; cssHeight: number; resolution: number; scale: number; offsetX: number; offsetY: number };
   /** Frames drawn so far. */
   framesDrawn(): number;
+  /** Frames the renderer looked at so far (drawn or, when nothing changed, skipped). */
+  framesSeen(): number;
   /** Whether the audio engine plays through Web Audio. */
   webAudio(): boolean;
   /** The running scene's name. */
@@ -97,6 +99,7 @@ export function installDebugHooks(target: object, director: Director, engine: Br
       };
     },
     framesDrawn: () => engine.renderer.frameCount,
+    framesSeen: () => engine.renderer.framesSeen,
     webAudio: () => AudioEngine.shared.backend instanceof WebAudioBackend,
     sceneName: () => director.getScene()?.name ?? null,
     progressBars() {

@@ -35,7 +35,11 @@ export async function boot(): Promise<void> {
   const engine = await BrowserEngine.start(canvas, director);
   if (DEBUG_BUILD) {
     installDebugHooks(window, director, engine);
-    showFrameRate((listener) => engine.renderer.onDrawn(listener));
+    // Frames the loop runs, drawn or not: a still screen skips drawing but still runs at full rate.
+    showFrameRate((listener) => {
+      director.on("after-update", listener);
+      return () => director.off("after-update", listener);
+    });
   }
 
   const scene = await loadLauncherScene(

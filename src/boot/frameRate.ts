@@ -5,8 +5,8 @@ export function framesPerSecond(frames: number, elapsedMs: number): string {
   return elapsedMs > 0 ? ((frames * 1000) / elapsedMs).toFixed(1) : "0.0";
 }
 
-/** Counts drawn frames and writes the rate into a small fixed box every half second. */
-export function showFrameRate(onDrawn: (listener: () => void) => () => void): () => void {
+/** Counts the frames `onFrame` reports and writes the rate into a small fixed box every half second. */
+export function showFrameRate(onFrame: (listener: () => void) => () => void): () => void {
   const box = document.createElement("div");
   box.id = "frame_rate";
   box.style.cssText =
@@ -16,7 +16,7 @@ export function showFrameRate(onDrawn: (listener: () => void) => () => void): ()
   document.body.appendChild(box);
   let frames = 0;
   let since = performance.now();
-  const stop = onDrawn(() => {
+  const stop = onFrame(() => {
     frames++;
     const now = performance.now();
     if (now - since < 500) return;

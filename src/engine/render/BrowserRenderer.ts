@@ -42,8 +42,8 @@ export interface PageRect {
 }
 
 /**
- * Draws the director's running scene with PixiJS on the page canvas, once after every frame's
- * logic ("after-update"). The design area (the director's view size) is fitted whole into the
+ * Draws the director's running scene with PixiJS on the page canvas after a frame's logic
+ * ("after-update") whenever the scene changed. The design area (the director's view size) is fitted whole into the
  * canvas, centred, with bars on the sides left over, and drawn at the screen's pixel density.
  * It follows the window's size and the director's "view-resize".
  */
@@ -66,6 +66,7 @@ export class BrowserRenderer {
   private readonly _onViewResize = () => this.fitToCanvas(true);
   private _fit: ViewFit;
   private _frames = 0;
+  private _seen = 0;
   private _disposed = false;
 
   private constructor(
@@ -151,14 +152,24 @@ export class BrowserRenderer {
     return () => this._drawnListeners.delete(fn);
   }
 
-  /** Mirrors the running scene and draws it now. */
-  public draw(): void {
+  /** Frames looked at so far, drawn or not. */
+  public get framesSeen(): number {
+    return this._seen;
+  }
+
+  /**
+   * Mirrors the running scene and draws it when anything in it changed (or `force`): a still
+   * screen keeps its last picture, which the page goes on showing, and costs no GPU time.
+   */
+  public draw(force = false): void {
     if (this._disposed) return;
-    this._mirror.sync(this._director.getScene());
+    // Pictures of released assets are let go from time to time, not every frame; before the mirror
+    // runs, so a drawer that showed one notices in this frame.
+    if (++this._seen % 600 === 0) this._textures.sweep();
+    const changed = this._mirror.sync(this._director.getScene());
+    if (!changed && !force && this._frames > 0) return;
     this.pixi.render(this._stage);
     this._frames++;
-    // Pictures of released assets are let go from time to time, not every frame.
-    if (this._frames % 600 === 0) this._textures.sweep();
     for (const fn of [...this._drawnListeners]) fn();
   }
 
@@ -169,7 +180,7 @@ export class BrowserRenderer {
     if (!force && sameFit(this._fit, fit)) return;
     this._fit = fit;
     this._applyFit();
-    this.draw();
+    this.draw(true);
   }
 
   /** A point in CSS pixels of the viewport (a pointer event's client x, y) in scene coordinates. */

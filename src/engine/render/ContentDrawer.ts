@@ -9,7 +9,12 @@ import type { DrawContext } from "./DrawContext";
  */
 export interface ContentDrawer {
   readonly display: Container;
-  sync(): void;
+  /**
+   * Brings the display up to date; true when what it shows may have changed. The renderer draws a
+   * frame only when some drawer (or the node tree) changed, so a drawer that animates on its own
+   * (a skeleton, a video) returns true on every frame it moves.
+   */
+  sync(): boolean;
   destroy(): void;
 }
 

@@ -22,12 +22,13 @@ export class GraphicsDrawer implements ContentDrawer {
   }
 
   /** Redraws when the component or the node values it uses changed. */
-  public sync(): void {
+  public sync(): boolean {
     const g = this._graphics;
-    if (g.revision === this._revision) return;
+    if (g.revision === this._revision) return false;
     this._revision = g.revision;
     this.display.visible = g.enabledInHierarchy;
     if (g.enabledInHierarchy) replayGraphics(g.commands, this.display);
+    return true;
   }
 
   /** Frees the PixiJS objects. */

@@ -40,7 +40,7 @@ export class LabelDrawer implements ContentDrawer {
   }
 
   /** Redraws when the component or the node values it uses changed. */
-  public sync(): void {
+  public sync(): boolean {
     const label = this._label;
     const node = this._node;
     const context = this._context;
@@ -60,7 +60,7 @@ export class LabelDrawer implements ContentDrawer {
         textures,
       )
     ) {
-      return;
+      return false;
     }
     if (generation !== this._fontGeneration) {
       // Laid out with a fall-back font until now: measure again with the real one.
@@ -69,20 +69,20 @@ export class LabelDrawer implements ContentDrawer {
       if (generation !== 0 || !first) label.updateNow();
     }
     this.display.visible = label.enabledInHierarchy;
-    if (!label.enabledInHierarchy) return;
+    if (!label.enabledInHierarchy) return true;
     const layout = label.layout;
     const c = node.color;
     const withOutline = outline?.enabledInHierarchy === true && outline.width > 0;
     const oc = withOutline ? outline.color : NO_OUTLINE;
     const ow = withOutline ? outline.width : 0;
     if (!this._look.changed(label.revision, c.r, c.g, c.b, oc.r, oc.g, oc.b, ow, context.textResolution, textures)) {
-      return;
+      return true;
     }
     const font = label.font;
     if (isBitmapFont(font)) {
       this._runs.trim(0);
       this._drawGlyphs(font);
-      return;
+      return true;
     }
     this._trimGlyphs(0);
     const style = pixiTextStyle(layout.style, {
@@ -95,6 +95,7 @@ export class LabelDrawer implements ContentDrawer {
       this._runs.place(i, line.text, style, context.textResolution, line.x, -line.y + layout.lineHeight / 2);
     });
     this._runs.trim(layout.lines.length);
+    return true;
   }
 
   /** Frees the PixiJS objects. */

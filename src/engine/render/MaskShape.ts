@@ -18,17 +18,18 @@ export class MaskShape {
     this.layer.mask = this.shape;
   }
 
-  /** Redraws the shape when the mask or its node's rectangle changed. */
-  public sync(mask: Mask, node: Node): void {
+  /** Redraws the shape when the mask or its node's rectangle changed; true when it did. */
+  public sync(mask: Mask, node: Node): boolean {
     const w = node.width;
     const h = node.height;
-    if (!this._look.changed(mask.type, w, h, node.anchorX, node.anchorY)) return;
+    if (!this._look.changed(mask.type, w, h, node.anchorX, node.anchorY)) return false;
     const x = -node.anchorX * w;
     const y = -node.anchorY * h;
     const g = this.shape.clear();
     if (mask.type === MaskType.Ellipse) g.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2));
     else g.rect(x, y, w, h);
     g.fill({ color: 0xffffff });
+    return true;
   }
 
   /** Frees the PixiJS objects. */

@@ -80,18 +80,23 @@ export class NodeView implements MirroredView<NodeView> {
     c.visible = n.active && n.opacity > 0;
   }
 
-  /** Follows added and removed components when the node changed, then brings every drawer and the mask up to date. */
-  public syncContent(nodeChanged: boolean): void {
-    if (nodeChanged) this._followComponents();
-    for (const d of this._drawers.values()) d.sync();
+  /**
+   * Follows added and removed components when the node changed, then brings every drawer and the
+   * mask up to date; true when anything drawn may have changed.
+   */
+  public syncContent(nodeChanged: boolean): boolean {
+    let changed = nodeChanged && this._followComponents();
+    for (const d of this._drawers.values()) if (d.sync()) changed = true;
     const mask = this._maskComponent;
     if (this._mask && mask) {
       const on = mask.enabledInHierarchy;
+      if (this._mask.shape.visible !== on) changed = true;
       // A disabled mask clips nothing.
       this._mask.layer.mask = on ? this._mask.shape : null;
       this._mask.shape.visible = on;
-      if (on) this._mask.sync(mask, this._node);
+      if (on && this._mask.sync(mask, this._node)) changed = true;
     }
+    return changed;
   }
 
   /** Frees the drawers and the container (child views are the mirror's to free). */
@@ -103,10 +108,10 @@ export class NodeView implements MirroredView<NodeView> {
     this.container.destroy();
   }
 
-  /** Follows added and removed components; a kept component keeps its drawer. */
-  private _followComponents(): void {
+  /** Follows added and removed components; a kept component keeps its drawer. True when the list changed. */
+  private _followComponents(): boolean {
     const list = this._node._components;
-    if (sameItems(list, this._components)) return;
+    if (sameItems(list, this._components)) return false;
     const kinds = this._kinds;
     const context = this._context;
     this._components = list.slice();
@@ -125,6 +130,7 @@ export class NodeView implements MirroredView<NodeView> {
     let i = 0;
     for (const drawer of next.values()) this.container.addChildAt(drawer.display, i++);
     this._placeMask();
+    return true;
   }
 
   /** Index in `childParent` where the first child's container goes. */

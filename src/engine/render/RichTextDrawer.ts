@@ -36,7 +36,7 @@ export class RichTextDrawer implements ContentDrawer {
   }
 
   /** Redraws when the component or the node values it uses changed. */
-  public sync(): void {
+  public sync(): boolean {
     const rich = this._rich;
     const context = this._context;
     const outline = outlineOf(this._node);
@@ -52,7 +52,7 @@ export class RichTextDrawer implements ContentDrawer {
         context.textures.version,
       )
     ) {
-      return;
+      return false;
     }
     if (generation !== this._fontGeneration) {
       const first = this._fontGeneration === -1;
@@ -60,7 +60,7 @@ export class RichTextDrawer implements ContentDrawer {
       if (generation !== 0 || !first) rich.updateNow();
     }
     this.display.visible = rich.enabledInHierarchy;
-    if (!rich.enabledInHierarchy) return;
+    if (!rich.enabledInHierarchy) return true;
     const withOutline = outline?.enabledInHierarchy === true && outline.width > 0;
     const outlineColor = withOutline ? outline.color : NO_OUTLINE;
     const outlineWidth = withOutline ? outline.width : 0;
@@ -92,6 +92,7 @@ export class RichTextDrawer implements ContentDrawer {
     }
     this._runs.trim(texts);
     for (let i = pictures; i < this._pictures.length; i++) this._pictures[i]!.visible = false;
+    return true;
   }
 
   /** Frees the PixiJS objects. */

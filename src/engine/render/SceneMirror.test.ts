@@ -11,6 +11,8 @@ class FakeView implements MirroredView<FakeView> {
   public onSync: (() => void) | null = null;
   /** What the last `syncContent` was told. */
   public nodeChanged: boolean | null = null;
+  /** What `syncContent` answers: whether the content changed (an animating drawer says so every frame). */
+  public contentChanged = false;
 
   public constructor(
     public readonly node: Node,
@@ -21,10 +23,11 @@ class FakeView implements MirroredView<FakeView> {
     this._log.push(`apply ${this.node.name}`);
   }
 
-  public syncContent(nodeChanged: boolean): void {
+  public syncContent(nodeChanged: boolean): boolean {
     this.nodeChanged = nodeChanged;
     this._log.push(`sync ${this.node.name}`);
     this.onSync?.();
+    return this.contentChanged;
   }
 
   public placeChildren(children: readonly FakeView[], removed: readonly FakeView[]): void {
@@ -58,6 +61,8 @@ class FakeView implements MirroredView<FakeView> {
 let engine: TestEngine;
 let log: string[];
 let mirror: SceneMirror<FakeView>;
+/** What the last `frame()`'s sync answered. */
+let changed: boolean;
 
 function node(name: string, parent: Node): Node {
   const n = new Node(name);
@@ -69,7 +74,7 @@ function node(name: string, parent: Node): Node {
 function frame(scene: Node | null = engine.director.getScene()): string[] {
   engine.clock.step();
   log.length = 0;
-  mirror.sync(scene);
+  changed = mirror.sync(scene);
   return [...log];
 }
 
@@ -151,6 +156,60 @@ describe("following changes", () => {
     mirror.viewOf(label)!.onSync = null;
     expect(frame()).toContain("apply label");
     expect(frame()).not.toContain("apply label");
+  });
+});
+
+describe("telling a still frame from a changed one", () => {
+  it.each<[string, (n: { a: Node; panel: Node; inner: Node }) => void, boolean]>([
+    ["nothing happened", () => {}, false],
+    ["a node moved", ({ a }) => a.setPosition(3, 4), true],
+    ["a node's opacity changed", ({ a }) => (a.opacity = 100), true],
+    ["a node went inactive", ({ a }) => (a.active = false), true],
+    ["a node inside an inactive subtree moved", ({ inner }) => (inner.x = 9), false],
+    ["a node was added", ({ a }) => void node("new", a), true],
+    ["a node was destroyed", ({ a }) => a.destroy(), true],
+    ["a view's content changed", ({ a }) => (mirror.viewOf(a)!.contentChanged = true), true],
+    ["the content of an inactive subtree changed", ({ panel }) => (mirror.viewOf(panel)!.contentChanged = true), false],
+  ])("%s: changed %s", (_case, act, expected) => {
+    const a = node("a", engine.canvas);
+    const panel = node("panel", engine.canvas);
+    const inner = node("inner", panel);
+    frame();
+    expect(changed).toBe(true);
+    panel.active = false;
+    frame();
+    frame();
+    expect(changed).toBe(false);
+    act({ a, panel, inner });
+    frame();
+    expect(changed).toBe(expected);
+  });
+
+  it("keeps saying changed while a view's content animates, and stops when it stops", () => {
+    const a = node("a", engine.canvas);
+    frame();
+    const view = mirror.viewOf(a)!;
+    view.contentChanged = true;
+    expect([frame(), changed]).toEqual([expect.anything(), true]);
+    frame();
+    expect(changed).toBe(true);
+    view.contentChanged = false;
+    frame();
+    expect(changed).toBe(false);
+  });
+
+  it("counts a scene switch and a scene going as changes", () => {
+    frame();
+    frame();
+    expect(changed).toBe(false);
+    const next = Scene.withCanvas("next");
+    engine.director.runScene(next);
+    frame(next);
+    expect(changed).toBe(true);
+    frame(next);
+    expect(changed).toBe(false);
+    frame(null);
+    expect(changed).toBe(true);
   });
 });
 

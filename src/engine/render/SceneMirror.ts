@@ -7,8 +7,9 @@ export interface MirroredView<V> {
   /**
    * Redraws what changed (cheap when nothing did); with `nodeChanged` (the node's revision moved,
    * which adding or removing a component does) it first follows the node's component list.
+   * True when what the view shows may have changed (an animating drawer says so every frame).
    */
-  syncContent(nodeChanged: boolean): void;
+  syncContent(nodeChanged: boolean): boolean;
   /** Puts the children's views under this one in this order; takes away those of `removed` still here. */
   placeChildren(children: readonly V[], removed: readonly V[]): void;
   /** Whether the view is under a parent view (or is the drawn root). */
@@ -49,6 +50,7 @@ export class SceneMirror<V extends MirroredView<V>> {
   private readonly _entries = new Map<Node, Entry<V>>();
   private _root: Entry<V> | null = null;
   private _orphans: Entry<V>[] = [];
+  private _changed = false;
 
   public constructor(maker: ViewMaker<V>) {
     this._maker = maker;
@@ -64,9 +66,15 @@ export class SceneMirror<V extends MirroredView<V>> {
     return this._entries.get(node)?.view ?? null;
   }
 
-  /** Brings the views up to date with `scene` (null shows nothing). */
-  public sync(scene: Node | null): void {
+  /**
+   * Brings the views up to date with `scene` (null shows nothing). Returns whether anything drawn
+   * may have changed: a node's revision moved, a view's content changed, a view came or went.
+   * False means the last drawn picture still stands, so the frame need not be drawn again.
+   */
+  public sync(scene: Node | null): boolean {
+    this._changed = false;
     if (this._root?.node !== scene) {
+      this._changed = true;
       if (this._root) {
         this._root.view.detach();
         this._orphans.push(this._root);
@@ -75,7 +83,9 @@ export class SceneMirror<V extends MirroredView<V>> {
       if (this._root) this._maker.attachRoot(this._root.view);
     }
     if (this._root) this._walk(this._root);
+    if (this._orphans.length > 0) this._changed = true;
     this._freeOrphans();
+    return this._changed;
   }
 
   /** Frees every view. */
@@ -90,12 +100,15 @@ export class SceneMirror<V extends MirroredView<V>> {
     const node = entry.node;
     const revision = node.revision;
     const changed = revision !== entry.seen;
-    if (changed) entry.view.applyNode();
+    if (changed) {
+      this._changed = true;
+      entry.view.applyNode();
+    }
     if (!node.active) {
       entry.seen = revision;
       return;
     }
-    entry.view.syncContent(changed);
+    if (entry.view.syncContent(changed)) this._changed = true;
     if (changed) this._placeChildren(entry);
     // Drawing a label can lay it out and resize its node; then the node is looked at again next frame.
     if (node.revision === revision) entry.seen = revision;

@@ -34,13 +34,13 @@ export class SpriteDrawer implements ContentDrawer {
   }
 
   /** Redraws when the component or the node values it uses changed. */
-  public sync(): void {
+  public sync(): boolean {
     const node = this._node;
     const sprite = this._sprite;
     const waiting = this._waitingSince >= 0 && this._waitingSince !== this._context.textures.version;
     // The picture's asset was released and its texture freed: look for the frame's picture again.
     const lost = this._texture?.destroyed === true;
-    if (node.revision === this._nodeRevision && sprite.revision === this._revision && !waiting && !lost) return;
+    if (node.revision === this._nodeRevision && sprite.revision === this._revision && !waiting && !lost) return false;
     this._nodeRevision = node.revision;
     this._revision = sprite.revision;
     const frame = sprite.enabledInHierarchy ? sprite.spriteFrame : null;
@@ -49,7 +49,7 @@ export class SpriteDrawer implements ContentDrawer {
     if (!texture) {
       this.display.visible = false;
       if (lost) this._dropView();
-      return;
+      return true;
     }
     this.display.visible = true;
     const sliced = sprite.type === SpriteType.Sliced && frame?.insets !== undefined;
@@ -61,7 +61,7 @@ export class SpriteDrawer implements ContentDrawer {
     const c = node.color;
     const w = node.width;
     const h = node.height;
-    if (!this._look.changed(w, h, node.anchorX, node.anchorY, c.r, c.g, c.b, sprite.grayscale ? 1 : 0)) return;
+    if (!this._look.changed(w, h, node.anchorX, node.anchorY, c.r, c.g, c.b, sprite.grayscale ? 1 : 0)) return true;
     if (view instanceof NineSliceSprite && frame?.insets) {
       view.leftWidth = frame.insets.left;
       view.rightWidth = frame.insets.right;
@@ -73,6 +73,7 @@ export class SpriteDrawer implements ContentDrawer {
     view.height = h;
     view.tint = rgbNumber(c);
     view.filters = sprite.grayscale ? [this._context.greyFilter] : [];
+    return true;
   }
 
   /** Frees the PixiJS objects. */

@@ -22,7 +22,10 @@ export function createPixiRenderer(canvas: HTMLCanvasElement, fit: ViewFit, back
     resolution: fit.resolution,
     // The page's style sheet sizes the canvas; PixiJS only sizes its backing store.
     autoDensity: false,
-    antialias: true,
+    // No multisampling: pictures and text are textures, smoothed by their own filtering, and the
+    // mask and bar rectangles are axis-aligned; a 4x multisampled back buffer would cost every frame
+    // on a phone (and in software renderers) for the odd vector edge of a Graphics drawing.
+    antialias: false,
     background,
     skipExtensionImports: true,
   });
