@@ -47,6 +47,35 @@ describe("globBundleSource", () => {
   });
 });
 
+describe("globBundleSource over imported tables", () => {
+  it("reads files and modules from tables imported on first use, and fails when the import does", async () => {
+    let imports = 0;
+    const source = globBundleSource({
+      importEntry: async () => ({}),
+      manifest: { assets: {} },
+      root: "assets/",
+      files: async () => {
+        imports++;
+        return { "assets/a.txt": "data:,from the table" };
+      },
+      modules: async () => ({ "assets/P.ts": async () => ({ default: "P" }) }),
+      read: async () => new Uint8Array(),
+    });
+    expect(imports).toBe(0);
+    expect(text(await source.fetchAsset("a.txt"))).toBe("from the table");
+    await expect(source.importModule("P.ts")).resolves.toEqual({ default: "P" });
+    await expect(source.fetchAsset("b.txt")).rejects.toThrow(/no file "b.txt"/);
+    await expect(source.importModule("Q.ts")).rejects.toThrow(/no module "Q.ts"/);
+    const failing = globBundleSource({
+      importEntry: async () => ({}),
+      manifest: { assets: {} },
+      root: "",
+      files: () => Promise.reject(new Error("chunk failed")),
+    });
+    await expect(failing.fetchAsset("a.txt")).rejects.toThrow("chunk failed");
+  });
+});
+
 describe("decodeDataUrl", () => {
   it.each([
     ["data:image/svg+xml;base64,PHN2Zy8+", "<svg/>"],

@@ -4,16 +4,27 @@ import { platform } from "../platform";
 import type { BundleSource } from "./BundleSource";
 import type { BundleManifest } from "./manifest";
 
+/** A table of globbed entries, or a function that imports it. */
+export type GlobTable<T> = Readonly<Record<string, T>> | (() => Promise<Readonly<Record<string, T>>>);
+
+function tableOf<T>(table: GlobTable<T> | undefined): Promise<Readonly<Record<string, T>>> {
+  if (table === undefined) return Promise.resolve({});
+  return typeof table === "function" ? table() : Promise.resolve(table);
+}
+
 /** What `globBundleSource` builds a source from. */
 export interface GlobBundleSourceOptions {
   /** The bundle's entry as a dynamic import, so the bundle is its own chunk: `() => import("./hall")`. */
   readonly importEntry: () => Promise<unknown>;
   /** The manifest, or a dynamic import of it. */
   readonly manifest: BundleManifest | (() => Promise<BundleManifest>);
-  /** `import.meta.glob(".../assets/**", { query: "?url", import: "default" })`, lazy or eager: file addresses. */
-  readonly files: Readonly<Record<string, string | (() => Promise<unknown>)>>;
-  /** `import.meta.glob(".../assets/**\/*.ts")`, lazy: the prefab and scene modules. */
-  readonly modules?: Readonly<Record<string, () => Promise<unknown>>>;
+  /**
+   * `import.meta.glob(".../assets/**", { query: "?url", import: "default" })`, lazy or eager: file
+   * addresses; or a function that imports such a table, so it can travel in the bundle's own chunk.
+   */
+  readonly files: GlobTable<string | (() => Promise<unknown>)>;
+  /** `import.meta.glob(".../assets/**\/*.ts")`, lazy: the prefab and scene modules (or a function importing them). */
+  readonly modules?: GlobTable<() => Promise<unknown>>;
   /** The glob keys' part before a manifest url: keys are `root + url` (for example "../bundle/hall/assets/"). */
   readonly root: string;
   /** Reads a file at an address; by default a GET through the platform's HTTP seam. */
@@ -31,16 +42,16 @@ export function globBundleSource(options: GlobBundleSourceOptions): BundleSource
     importEntry: options.importEntry,
     manifest: options.manifest,
     async fetchAsset(url) {
-      const file = options.files[options.root + url];
+      const file = (await tableOf(options.files))[options.root + url];
       if (file === undefined) throw new Error(`no file "${url}" in the bundle's assets`);
       const address = typeof file === "string" ? file : await file();
       if (typeof address !== "string") throw new Error(`the glob of "${url}" gave no address (use query "?url")`);
       // Small files may be inlined by the bundler as data: URLs; those need no request.
       return address.startsWith("data:") ? decodeDataUrl(address) : read(address);
     },
-    importModule(url) {
-      const load = options.modules?.[options.root + url];
-      if (!load) return Promise.reject(new Error(`no module "${url}" in the bundle's assets`));
+    async importModule(url) {
+      const load = (await tableOf(options.modules))[options.root + url];
+      if (!load) throw new Error(`no module "${url}" in the bundle's assets`);
       return load();
     },
   };

@@ -1,11 +1,10 @@
-import { Container, Graphics as PixiGraphics, type Renderer } from "pixi.js";
+import { Container, Graphics as PixiGraphics, type Renderer } from "./pixi";
 import type { Director, Node } from "../core";
 import type { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import type { DrawerKind } from "./ContentDrawer";
 import type { DrawContext } from "./DrawContext";
 import { FontStore } from "./FontStore";
 import { GraphicsDrawer } from "./GraphicsDrawer";
-import { GreyFilter } from "./GreyFilter";
 import { LabelDrawer } from "./LabelDrawer";
 import { NodeView } from "./NodeView";
 import { createPixiRenderer } from "./pixiSetup";
@@ -84,12 +83,10 @@ export class BrowserRenderer {
     this._fit = fit;
     this._textures = new TextureStore(fit.resolution);
     this._fonts = new FontStore(measurer);
-    const greyFilter = new GreyFilter();
     this._context = {
       textures: this._textures,
       fonts: this._fonts,
       measurer,
-      greyFilter,
       textResolution: textResolution(fit),
     };
     const context = this._context;
@@ -213,7 +210,6 @@ export class BrowserRenderer {
     this._mirror.dispose();
     this._fonts.dispose();
     this._textures.dispose();
-    this._context.greyFilter.destroy();
     this._stage.destroy({ children: true });
     this.pixi.destroy({ removeView: false });
   }

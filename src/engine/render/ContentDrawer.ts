@@ -1,4 +1,4 @@
-import type { Container } from "pixi.js";
+import type { Container } from "./pixi";
 import type { Component, Node } from "../core";
 import type { DrawContext } from "./DrawContext";
 

@@ -1,4 +1,4 @@
-import { Graphics as PixiGraphics } from "pixi.js";
+import { Graphics as PixiGraphics } from "./pixi";
 import type { Component } from "../core";
 import { Graphics } from "../ui";
 import type { ContentDrawer, DrawerKind } from "./ContentDrawer";

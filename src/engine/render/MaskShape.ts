@@ -1,4 +1,4 @@
-import { Container, Graphics as PixiGraphics } from "pixi.js";
+import { Container, Graphics as PixiGraphics } from "./pixi";
 import type { Node } from "../core";
 import { type Mask, MaskType } from "../ui";
 import { Stamp } from "./Stamp";

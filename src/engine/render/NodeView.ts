@@ -1,4 +1,4 @@
-import { Container } from "pixi.js";
+import { Container } from "./pixi";
 import type { Component, Node } from "../core";
 import { Mask } from "../ui";
 import { alphaOf } from "./colorMath";

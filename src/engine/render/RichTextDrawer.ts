@@ -1,4 +1,4 @@
-import { Container, Sprite as PixiSprite } from "pixi.js";
+import { Container, Sprite as PixiSprite } from "./pixi";
 import type { Component, Node } from "../core";
 import { RichText } from "../ui";
 import type { ContentDrawer, DrawerKind } from "./ContentDrawer";

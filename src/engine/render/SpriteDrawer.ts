@@ -1,9 +1,10 @@
-import { Container, NineSliceSprite, Sprite as PixiSprite, type Texture } from "pixi.js";
+import { Container, NineSliceSprite, Sprite as PixiSprite, type Texture } from "./pixi";
 import type { Component, Node } from "../core";
 import { Sprite, SpriteType } from "../ui";
 import { rgbNumber } from "./colorMath";
 import type { ContentDrawer, DrawerKind } from "./ContentDrawer";
 import type { DrawContext } from "./DrawContext";
+import { luma } from "./greyPixels";
 import { Stamp } from "./Stamp";
 
 /** Draws a `Sprite`: its frame stretched (or nine-sliced) over the node's rectangle, tinted by the node's colour. */
@@ -44,7 +45,9 @@ export class SpriteDrawer implements ContentDrawer {
     this._nodeRevision = node.revision;
     this._revision = sprite.revision;
     const frame = sprite.enabledInHierarchy ? sprite.spriteFrame : null;
-    const texture = frame ? this._context.textures.frameTexture(frame) : null;
+    const textures = this._context.textures;
+    const grey = sprite.grayscale;
+    const texture = frame ? (grey ? textures.greyFrameTexture(frame) : textures.frameTexture(frame)) : null;
     this._waitingSince = frame && !texture ? this._context.textures.version : -1;
     if (!texture) {
       this.display.visible = false;
@@ -61,7 +64,7 @@ export class SpriteDrawer implements ContentDrawer {
     const c = node.color;
     const w = node.width;
     const h = node.height;
-    if (!this._look.changed(w, h, node.anchorX, node.anchorY, c.r, c.g, c.b, sprite.grayscale ? 1 : 0)) return true;
+    if (!this._look.changed(w, h, node.anchorX, node.anchorY, c.r, c.g, c.b, grey ? 1 : 0)) return true;
     if (view instanceof NineSliceSprite && frame?.insets) {
       view.leftWidth = frame.insets.left;
       view.rightWidth = frame.insets.right;
@@ -71,8 +74,12 @@ export class SpriteDrawer implements ContentDrawer {
     view.position.set(-node.anchorX * w, -(1 - node.anchorY) * h);
     view.width = w;
     view.height = h;
-    view.tint = rgbNumber(c);
-    view.filters = sprite.grayscale ? [this._context.greyFilter] : [];
+    // A grey sprite is its grey picture tinted by the grey of its colour: what a grey filter over
+    // the tinted picture gives for a white or a grey picture, and close for any other.
+    if (grey) {
+      const y = luma(c.r, c.g, c.b);
+      view.tint = (y << 16) | (y << 8) | y;
+    } else view.tint = rgbNumber(c);
     return true;
   }
 

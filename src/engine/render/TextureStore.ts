@@ -1,7 +1,8 @@
-import { CanvasSource, ImageSource, Rectangle, Texture, type TextureSource } from "pixi.js";
+import { CanvasSource, ImageSource, Rectangle, Texture, type TextureSource } from "./pixi";
 import { logWarn } from "../core";
 import type { SpriteFrameLike, TextureLike } from "../ui";
 import { frameGeometry } from "./frameGeometry";
+import { greyPixels } from "./greyPixels";
 
 /** The parts of an engine texture asset the store can use beyond `TextureLike`. */
 interface TextureAssetParts {
@@ -17,6 +18,9 @@ interface SourceEntry {
   /** Settles when the picture is decoded or failed. */
   ready: Promise<void>;
   readonly frames: Map<SpriteFrameLike, Texture | null>;
+  /** The picture in shades of grey, made the first time a grey frame is asked for. */
+  grey: TextureSource | null;
+  readonly greyFrames: Map<SpriteFrameLike, Texture | null>;
 }
 
 const MIME: Record<string, string> = {
@@ -67,6 +71,23 @@ export class TextureStore {
     return texture;
   }
 
+  /**
+   * The frame's texture in shades of grey (disabled buttons), or null as for `frameTexture`. The
+   * grey copy of the picture is made once, on the CPU: cheaper than a filter pass every frame, and
+   * the same on WebGL and the 2D canvas.
+   */
+  public greyFrameTexture(frame: SpriteFrameLike): Texture | null {
+    const entry = this._entry(frame.texture as Picture);
+    if (!entry.source) return null;
+    entry.grey ??= greyCopy(entry.source);
+    let texture = entry.greyFrames.get(frame);
+    if (texture === undefined) {
+      texture = makeFrameTexture(entry.grey, frame);
+      entry.greyFrames.set(frame, texture);
+    }
+    return texture;
+  }
+
   /** Starts decoding pictures now; settles when each is ready or failed (never rejects). */
   public preload(pictures: readonly TextureLike[]): Promise<void> {
     return Promise.all(pictures.map((p) => this._entry(p as Picture).ready)).then(() => undefined);
@@ -96,7 +117,13 @@ export class TextureStore {
   private _entry(picture: Picture): SourceEntry {
     let entry = this._entries.get(picture);
     if (!entry) {
-      const created: SourceEntry = { source: null, ready: Promise.resolve(), frames: new Map() };
+      const created: SourceEntry = {
+        source: null,
+        ready: Promise.resolve(),
+        frames: new Map(),
+        grey: null,
+        greyFrames: new Map(),
+      };
       created.ready = this._load(picture, created);
       this._entries.set(picture, created);
       entry = created;
@@ -121,9 +148,33 @@ export class TextureStore {
 
 function destroyEntry(entry: SourceEntry): void {
   for (const texture of entry.frames.values()) texture?.destroy(false);
+  for (const texture of entry.greyFrames.values()) texture?.destroy(false);
   entry.frames.clear();
+  entry.greyFrames.clear();
+  if (entry.grey !== entry.source) entry.grey?.destroy();
   entry.source?.destroy();
   entry.source = null;
+  entry.grey = null;
+}
+
+/** A grey copy of a decoded picture (luma weights of BT.601); the picture itself when its pixels cannot be read. */
+function greyCopy(source: TextureSource): TextureSource {
+  const canvas = document.createElement("canvas");
+  canvas.width = source.pixelWidth;
+  canvas.height = source.pixelHeight;
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
+  if (!ctx) return source;
+  try {
+    ctx.drawImage(source.resource as CanvasImageSource, 0, 0, canvas.width, canvas.height);
+    const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    greyPixels(pixels.data);
+    ctx.putImageData(pixels, 0, 0);
+  } catch (err) {
+    // A remote picture served without CORS cannot be read back.
+    logWarn("a picture could not be turned grey", err);
+    return source;
+  }
+  return new CanvasSource({ resource: canvas, resolution: source.resolution });
 }
 
 function makeFrameTexture(source: TextureSource, frame: SpriteFrameLike): Texture | null {

@@ -1,12 +1,6 @@
-// The PixiJS parts the renderer uses, registered explicitly. The renderer starts with
-// `skipExtensionImports`, so PixiJS's own pointer, accessibility and DOM layers (which would put
-// listeners on the canvas beside ours) are never loaded. These imports only register PixiJS
-// extensions; they do nothing else on import.
-import "pixi.js/text";
-import "pixi.js/graphics";
-import "pixi.js/sprite-nine-slice";
-import "pixi.js/filters";
-import { autoDetectRenderer, type Renderer } from "pixi.js";
+// PixiJS's renderer, started with `skipExtensionImports`, so PixiJS's own pointer, accessibility
+// and DOM layers (which would put listeners on the canvas beside ours) are never loaded.
+import { autoDetectRenderer, type Renderer } from "./pixi";
 import type { ViewFit } from "./viewFit";
 
 /** Which PixiJS back-ends to try, in order: WebGL, else the 2D canvas. */

@@ -1,6 +1,6 @@
 // One drawn run of text (a label line, a rich-text run): a PixiJS Text in the style the layout
 // measured it with. Shared by the label and rich-text drawers.
-import { Text, type TextStyleOptions } from "pixi.js";
+import { Text, type TextStyleOptions } from "./pixi";
 import type { Node, TextStyle } from "../core";
 import { LabelOutline } from "../ui";
 import { type Rgb, rgbNumber } from "./colorMath";
