@@ -60,7 +60,10 @@ describe("drawing", () => {
     const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "renderer-launcher.png") }));
     expect(launcherFaults(shot)).toEqual([]);
     expect(await hooks(page, (h) => h.framesSeen())).toBeGreaterThan(30);
-    // The full bar is a still screen: the loop runs on, but nothing is drawn again.
+    // With the logo's breathing stopped, the full bar is a still screen: the loop runs on, but
+    // nothing is drawn again.
+    await hooks(page, (h) => h.stopSkeletons());
+    await page.waitForTimeout(100);
     const drawn = await hooks(page, (h) => h.framesDrawn());
     const seen = await hooks(page, (h) => h.framesSeen());
     await page.waitForFunction(

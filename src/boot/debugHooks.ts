@@ -2,6 +2,7 @@
 // page global through which browser tests look at the running engine and place nodes to touch.
 import { Color, type Director, Node, NodeEventType } from "../engine/core";
 import type { TouchEvent } from "../engine/input";
+import { Skeleton } from "../engine/anim";
 import { AudioEngine } from "../engine/audio";
 import { WebAudioBackend } from "../engine/platform/browser/WebAudioBackend";
 import type { BrowserEngine } from "../engine/render";
@@ -36,6 +37,8 @@ export interface DebugHooks {
   framesDrawn(): number;
   /** Frames the renderer looked at so far (drawn or, when nothing changed, skipped). */
   framesSeen(): number;
+  /** Stops every skeleton animation of the running scene (the launcher's breathing logo), so it stands still. */
+  stopSkeletons(): void;
   /** Whether the audio engine plays through Web Audio. */
   webAudio(): boolean;
   /** The running scene's name. */
@@ -100,6 +103,9 @@ export function installDebugHooks(target: object, director: Director, engine: Br
     },
     framesDrawn: () => engine.renderer.frameCount,
     framesSeen: () => engine.renderer.framesSeen,
+    stopSkeletons() {
+      for (const s of director.getScene()?.getComponentsInChildren(Skeleton) ?? []) s.stop();
+    },
     webAudio: () => AudioEngine.shared.backend instanceof WebAudioBackend,
     sceneName: () => director.getScene()?.name ?? null,
     progressBars() {
