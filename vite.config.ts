@@ -3,14 +3,16 @@ import { defineConfig, loadEnv } from "vite";
 import { buildDefines } from "./tools/buildDefines.js";
 import { inlineSmallBundleFile } from "./tools/build/inlineAssets.js";
 import { precompressPlugin } from "./tools/build/precompress.js";
+import { preloadChainPlugin } from "./tools/build/preloadChain.js";
 
 const PIXI_LIB = fileURLToPath(new URL("./node_modules/pixi.js/lib", import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   // Relative URLs, so the build works from any folder of any host (the resource hosts rely on the path).
   base: "./",
-  // Brotli and gzip copies of every text file, for the server to pick from (tools/serve).
-  plugins: [precompressPlugin()],
+  // Preload links for the start-up chain; brotli and gzip copies of every text file, for the server
+  // to pick from (tools/serve).
+  plugins: [preloadChainPlugin(), precompressPlugin()],
   resolve: {
     // The renderer imports PixiJS module by module (src/engine/render/pixi.ts); the package's export
     // map does not name its files, so the build reaches them by path.

@@ -9,6 +9,7 @@ import { showFrameRate } from "./frameRate";
 import { registerBundles } from "./bundles";
 import { installGlobals } from "./globals";
 import { setResumeHandler } from "./pageGlobals";
+import { preloadBundles } from "./preload";
 import { progressText } from "./progressText";
 import { resumeGame } from "./resumeGame";
 import { DEBUG_BUILD, settings } from "./settings";
@@ -50,6 +51,8 @@ export async function boot(): Promise<void> {
 
   director.runScene(scene);
   performance.mark(MARK_SCENE_LAUNCHED, { detail: { scene: scene.name } });
+  // The launcher is about to load the bundles its bar follows: fetch their chunks now, in parallel.
+  preloadBundles();
   // The splash goes once the launched scene has been drawn, so no empty canvas shows in between.
   const stopWatching = engine.renderer.onDrawn(() => {
     stopWatching();

@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { listedPreloads, preloadBundles } from "./preload";
+
+/** Just enough of a document: the list element and a head that keeps what is appended. */
+function fakeDocument(listText: string | null) {
+  const head: { rel: string; href: string; crossOrigin: string | null }[] = [];
+  const doc = {
+    getElementById: (id: string) => (id === "plaza-preloads" && listText !== null ? { textContent: listText } : null),
+    createElement: () => ({ rel: "", href: "", crossOrigin: null }),
+    head: { appendChild: (link: (typeof head)[number]) => head.push(link) },
+  };
+  return { doc: doc as unknown as Document, head };
+}
+
+describe("bundle preloads", () => {
+  it("adds one module preload per listed chunk, for module requests (CORS)", () => {
+    const { doc, head } = fakeDocument('["./assets/loading-a.js","./assets/common-b.js"]');
+    expect(preloadBundles(doc)).toBe(2);
+    expect(head).toEqual([
+      { rel: "modulepreload", href: "./assets/loading-a.js", crossOrigin: "" },
+      { rel: "modulepreload", href: "./assets/common-b.js", crossOrigin: "" },
+    ]);
+  });
+
+  it.each([
+    ["no list", null, []],
+    ["an empty list", "", []],
+    ["text that does not parse", "[./a.js", []],
+    ["a list of something else", '{"a": 1}', []],
+    ["entries that are not text", '["./a.js", 3, null]', ["./a.js"]],
+  ])("reads %s as what it can use", (_case, text, expected) => {
+    expect(listedPreloads(fakeDocument(text).doc)).toEqual(expected);
+  });
+});

@@ -1,0 +1,32 @@
+// The bundles the launcher's bar waits for (loading, common) are fetched as soon as the launcher
+// shows, in parallel, instead of one after the other as their imports are reached. The build lists
+// their chunks in the page (tools/build/preloadChain.ts); `modulepreload` fetches and parses a
+// chunk without running it, so no bundle is evaluated before its turn.
+
+/** Id of the page element listing the chunks, as the build writes it. */
+const LIST_ID = "plaza-preloads";
+
+/** The chunk addresses the page lists (none when the list is missing or malformed). */
+export function listedPreloads(doc: Document): string[] {
+  const text = doc.getElementById(LIST_ID)?.textContent;
+  if (!text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((x): x is string => typeof x === "string") : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Adds a `modulepreload` link for every listed chunk; returns how many. */
+export function preloadBundles(doc: Document = document): number {
+  const list = listedPreloads(doc);
+  for (const href of list) {
+    const link = doc.createElement("link");
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+    link.href = href;
+    doc.head.appendChild(link);
+  }
+  return list.length;
+}

@@ -1,0 +1,83 @@
+// Build step: the page names the chunks it is going to need before the scripts ask for them, so the
+// chain of imports (entry -> engine -> launcher -> renderer) loads in parallel instead of one
+// round trip after the other.
+import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
+/** Source modules whose chunks (and their static imports) the page preloads at once. */
+export const CRITICAL_MODULES = [
+  "src/boot/engine.ts",
+  "src/main/Script/Launcher/loadLauncherScene.ts",
+  "src/main/Script/Launcher/Launcher.ts",
+  "src/main/Script/Launcher/LauncherMeadow.ts",
+  "src/boot/bundleFiles/main.ts",
+  // PixiJS's WebGL back-end, which the renderer imports once it knows WebGL works.
+  "pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs",
+];
+
+/** Source modules whose chunks the page preloads once the launcher shows (the bundles its bar waits for). */
+export const BUNDLE_MODULES = [
+  "src/bundle/loading/index.ts",
+  "src/boot/bundleFiles/loading.ts",
+  "src/bundle/plaza/common/index.ts",
+  "src/boot/bundleFiles/common.ts",
+];
+
+/** Id of the page element that lists the bundle chunks (read by src/boot/preload.ts). */
+export const BUNDLE_PRELOADS_ID = "plaza-preloads";
+
+function chunks(bundle: OutputBundle): OutputChunk[] {
+  return Object.values(bundle).filter((o): o is OutputChunk => o.type === "chunk");
+}
+
+/** The files of the chunks made for `modules` and every chunk they import statically, in order, once each. */
+export function chunkClosure(bundle: OutputBundle, modules: readonly string[]): string[] {
+  const all = chunks(bundle);
+  const byFile = new Map(all.map((c) => [c.fileName, c]));
+  const out: string[] = [];
+  const visit = (chunk: OutputChunk) => {
+    if (out.includes(chunk.fileName)) return;
+    out.push(chunk.fileName);
+    for (const file of chunk.imports) {
+      const next = byFile.get(file);
+      if (next) visit(next);
+    }
+  };
+  for (const module of modules) {
+    const chunk = all.find((c) => c.facadeModuleId?.replaceAll("\\", "/").endsWith(module));
+    if (chunk) visit(chunk);
+  }
+  return out;
+}
+
+/** Vite plugin: `modulepreload` links for the start-up chain, and the list of the bundles' chunks. */
+export function preloadChainPlugin(): Plugin {
+  return {
+    name: "plaza-preload-chain",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const entry = context.chunk?.fileName;
+        const critical = chunkClosure(bundle, CRITICAL_MODULES).filter((f) => f !== entry);
+        const later = chunkClosure(bundle, BUNDLE_MODULES).filter((f) => f !== entry && !critical.includes(f));
+        const tags: HtmlTagDescriptor[] = critical.map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` },
+          injectTo: "head",
+        }));
+        tags.push({
+          tag: "script",
+          attrs: { type: "application/json", id: BUNDLE_PRELOADS_ID },
+          children: JSON.stringify(later.map((file) => `./${file}`)),
+          injectTo: "body",
+        });
+        return tags;
+      },
+    },
+  };
+}
