@@ -163,6 +163,9 @@ describe("page shell", () => {
     const launcher = await holdRequest(rp.page, builtFile("src/main/Script/Launcher/loadLauncherScene.ts"));
     await rp.page.goto(suite.url(), { waitUntil: "commit" });
     await engine.arrived;
+    // The page preloads the engine chunk from its head, so the request comes before the first
+    // module has run; that module needs none of it and installs the page globals meanwhile.
+    await rp.page.waitForFunction(() => typeof (window as unknown as { buildUrl?: unknown }).buildUrl === "function");
 
     const shell = await rp.page.evaluate(() => {
       const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute("content");

@@ -5,7 +5,7 @@ import type { TouchEvent } from "../engine/input";
 import { Skeleton } from "../engine/anim";
 import { AudioEngine } from "../engine/audio";
 import { WebAudioBackend } from "../engine/platform/browser/WebAudioBackend";
-import type { BrowserEngine } from "../engine/render";
+import type { BrowserClock, BrowserEngine } from "../engine/render";
 import { addGallery } from "./debugGallery";
 import {
   Button,
@@ -37,6 +37,8 @@ export interface DebugHooks {
   framesDrawn(): number;
   /** Frames the renderer looked at so far (drawn or, when nothing changed, skipped). */
   framesSeen(): number;
+  /** Script milliseconds of the latest frames (logic and drawing), oldest first. */
+  frameScriptTimes(): number[];
   /** Stops every skeleton animation of the running scene (the launcher's breathing logo), so it stands still. */
   stopSkeletons(): void;
   /** Whether the audio engine plays through Web Audio. */
@@ -82,7 +84,12 @@ function pathBelow(root: Node, node: Node): string {
 }
 
 /** Installs `__plazaDebug` on the page. */
-export function installDebugHooks(target: object, director: Director, engine: BrowserEngine): void {
+export function installDebugHooks(
+  target: object,
+  director: Director,
+  engine: BrowserEngine,
+  clock: BrowserClock,
+): void {
   const heard = new Map<string, ProbeEvent[]>();
   const boxes = new Map<string, { box: EditBox; events: string[] }>();
   const gameEvents: string[] = [];
@@ -103,6 +110,7 @@ export function installDebugHooks(target: object, director: Director, engine: Br
     },
     framesDrawn: () => engine.renderer.frameCount,
     framesSeen: () => engine.renderer.framesSeen,
+    frameScriptTimes: () => clock.recentFrameTimes(),
     stopSkeletons() {
       for (const s of director.getScene()?.getComponentsInChildren(Skeleton) ?? []) s.stop();
     },

@@ -1,6 +1,6 @@
 // The engine chunk: `boot` installs the browser seams and the registries, loads the main bundle,
 // starts the engine on "GameCanvas" and runs the launch scene.
-import { Director, setLogLevel } from "../engine/core";
+import { Director, type Scene, setLogLevel } from "../engine/core";
 import { setPlatform } from "../engine/platform";
 import { createBrowserPlatform } from "../engine/platform/browser/browserPlatform";
 import { BrowserClock, BrowserEngine } from "../engine/render";
@@ -18,6 +18,8 @@ import { hideSplash, setProgressLabel, showCanvas } from "./splash";
 /** Performance marks of start-up, read by the browser tests and the page benchmark. */
 export const MARK_SCENE_LAUNCHED = "plaza:scene-launched";
 export const MARK_FIRST_FRAME = "plaza:first-frame";
+/** Set when the launcher's eased bar first shows full. */
+export const MARK_BAR_FULL = "plaza:bar-full";
 
 /** Starts the engine and launches the first scene; rejects when anything on the way fails. */
 export async function boot(): Promise<void> {
@@ -30,12 +32,13 @@ export async function boot(): Promise<void> {
 
   const canvas = document.getElementById("GameCanvas");
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no canvas "GameCanvas"');
-  const director = new Director({ clock: new BrowserClock() });
+  const clock = new BrowserClock();
+  const director = new Director({ clock });
   setResumeHandler(() => resumeGame(director));
   // Before any scene is built: labels measure their text with the browser's measurer.
   const engine = await BrowserEngine.start(canvas, director);
   if (DEBUG_BUILD) {
-    installDebugHooks(window, director, engine);
+    installDebugHooks(window, director, engine, clock);
     // Frames the loop runs, drawn or not: a still screen skips drawing but still runs at full rate.
     showFrameRate((listener) => {
       director.on("after-update", listener);
@@ -53,6 +56,7 @@ export async function boot(): Promise<void> {
   performance.mark(MARK_SCENE_LAUNCHED, { detail: { scene: scene.name } });
   // The launcher is about to load the bundles its bar follows: fetch their chunks now, in parallel.
   preloadBundles();
+  markWhenBarFull(scene);
   // The splash goes once the launched scene has been drawn, so no empty canvas shows in between.
   const stopWatching = engine.renderer.onDrawn(() => {
     stopWatching();
@@ -61,4 +65,10 @@ export async function boot(): Promise<void> {
   });
   showCanvas();
   director.start();
+}
+
+/** Marks the moment the launcher's bar (its `LauncherLoading`, found by name) first eases to full. */
+function markWhenBarFull(scene: Scene): void {
+  const bar = scene.getComponentInChildren("LauncherLoading") as { onSuccess?: Promise<void> | null } | null;
+  void bar?.onSuccess?.then(() => performance.mark(MARK_BAR_FULL, { detail: { scene: scene.name } }));
 }

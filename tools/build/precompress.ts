@@ -1,7 +1,7 @@
 // Build step: a brotli and a gzip copy beside every text file of the build, made once at build
 // time (at the highest settings, which would be too slow per request), so the server only picks one.
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
 
@@ -58,7 +58,7 @@ export function precompressPlugin(): Plugin {
     name: "plaza-precompress",
     apply: "build",
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
       precompressFolder(outDir);
