@@ -1,85 +1,237 @@
-// Page start-up figures (printed, never asserted): the bytes the browser fetches before the engine
-// runs, and the time from navigation to the launcher's first drawn frame, over several runs on
-// loopback, against a blank page on the same server as the reference.
-// Run: npx tsx bench/page.ts [--runs=N]   (builds first when dist/ is missing)
-import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+// Page start-up, as a new user loads it (printed, never asserted): the bytes of the first module and
+// the engine chunk and of each bundle's code, then cold loads of our page and of a bare PixiJS page
+// the bench builds itself (same server, same renderer options), on loopback and throttled (a phone
+// on a mobile network: Chromium's network and CPU emulation). Per load: first drawn frame, common
+// bundle loaded, launcher bar full, and the requests and bytes each stage took, raw and as sent.
+//   npm run bench -- page                 every case
+//   npm run bench -- page throttled       one case: "bytes", "loopback" or "throttled"
+//   npx tsx bench/page.ts [case] [--runs=N]   (N cold loads per page and medium, default 5)
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser } from "playwright-core";
-import { launchChromium } from "../e2e/browser";
+import type { Browser, Page } from "playwright-core";
+import { LOOPBACK_RESOLVER, launchChromium } from "../e2e/browser";
+import { compress } from "../tools/build/precompress";
 import { startServer } from "../tools/serve/index";
+import {
+  buildBarePage,
+  coldPage,
+  DIST,
+  ensureBuild,
+  kib,
+  type Medium,
+  markTime,
+  median,
+  ms,
+  ratio,
+  THROTTLED,
+} from "./support/browserBench";
+import { printTable } from "./support/measure";
 
-const ROOT = join(import.meta.dirname, "..");
-const DIST = join(ROOT, "dist");
-const runs = Number(process.argv.find((a) => a.startsWith("--runs="))?.slice(7) ?? 9);
+const runs = Number(process.argv.find((a) => a.startsWith("--runs="))?.slice(7) ?? 5);
+const filter = process.argv.slice(2).find((a) => !a.startsWith("--")) ?? "";
+const wanted = (name: string) => name.includes(filter);
+
+/** Budgets the figures are held against (goals measured here, never asserted). */
+const BUDGET = {
+  engineGzip: 120 * 1024,
+  bundleGzip: 60 * 1024,
+  firstFrameRatio: 1.3,
+  barFull: { loopback: 1300, throttled: 3000 } as Record<Medium, number>,
+};
 
 interface ManifestEntry {
   file: string;
-  isEntry?: boolean;
+  imports?: string[];
+}
+type Manifest = Record<string, ManifestEntry>;
+
+/** Manifest keys of the chunks `keys` name and everything they import statically. */
+function closure(manifest: Manifest, keys: readonly string[]): Set<string> {
+  const out = new Set<string>();
+  const visit = (key: string) => {
+    if (out.has(key) || !manifest[key]) return;
+    out.add(key);
+    for (const next of manifest[key].imports ?? []) visit(next);
+  };
+  for (const key of keys) visit(key);
+  return out;
 }
 
-function sizes(label: string, bytes: Buffer): void {
-  const kb = (n: number) => `${(n / 1024).toFixed(2)} KiB`;
-  console.log(
-    `${label.padEnd(22)} raw ${kb(bytes.length).padStart(11)}   gzip ${kb(gzipSync(bytes).length).padStart(10)}`,
-  );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-async function timeRuns(browser: Browser, url: string, until: "first-frame" | "load"): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: "load" });
-    const ms =
-      until === "load"
-        ? await page.evaluate(() => performance.getEntriesByType("navigation")[0]!.duration)
-        : await page
-            .waitForFunction(() => performance.getEntriesByName("plaza:first-frame")[0]?.startTime ?? 0, null, {
-              timeout: 20_000,
-            })
-            .then((h) => h.jsonValue() as Promise<number>);
-    times.push(ms);
-    await context.close();
+function sizesOf(manifest: Manifest, keys: Iterable<string>): { raw: number; gzip: number; br: number } {
+  let raw = 0;
+  let gzip = 0;
+  let br = 0;
+  for (const key of keys) {
+    const bytes = readFileSync(join(DIST, manifest[key]!.file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+    br += compress(bytes, "br").length;
   }
-  return times;
+  return { raw, gzip, br };
 }
 
-if (!existsSync(join(DIST, "index.html"))) spawnSync("npm", ["run", "build"], { cwd: ROOT, stdio: "inherit" });
+function bytesCase(): void {
+  const manifest = JSON.parse(readFileSync(join(DIST, ".vite", "manifest.json"), "utf8")) as Manifest;
+  const engine = closure(manifest, ["index.html", "src/boot/engine.ts"]);
+  const groups: [string, Set<string>, number][] = [["first module + engine chunk", engine, BUDGET.engineGzip]];
+  const seen = new Set(engine);
+  const bundles: [string, string[]][] = [
+    [
+      "main bundle (launcher)",
+      [
+        "src/main/Script/Launcher/loadLauncherScene.ts",
+        "src/main/Script/Launcher/Launcher.ts",
+        "src/main/Script/Launcher/LauncherMeadow.ts",
+        "src/boot/bundleFiles/main.ts",
+      ],
+    ],
+    ["loading bundle", ["src/bundle/loading/index.ts", "src/boot/bundleFiles/loading.ts"]],
+    ["common bundle (+ inlined files)", ["src/bundle/plaza/common/index.ts", "src/boot/bundleFiles/common.ts"]],
+  ];
+  for (const [name, keys] of bundles) {
+    const own = new Set([...closure(manifest, keys)].filter((k) => !seen.has(k)));
+    for (const k of own) seen.add(k);
+    groups.push([name, own, BUDGET.bundleGzip]);
+  }
+  console.log("== bytes of the code (built files; gzip -9 and brotli -11 as the server sends them)");
+  const rows = [["chunks", "files", "raw", "gzip", "brotli", "gzip / budget"]];
+  for (const [name, keys, budget] of groups) {
+    const s = sizesOf(manifest, keys);
+    rows.push([
+      name,
+      String(keys.size),
+      kib(s.raw),
+      kib(s.gzip),
+      kib(s.br),
+      `${ratio(s.gzip, budget)} of ${kib(budget)}`,
+    ]);
+  }
+  printTable(rows);
+}
 
-const manifest = JSON.parse(readFileSync(join(DIST, ".vite", "manifest.json"), "utf8")) as Record<
-  string,
-  ManifestEntry
->;
-const html = readFileSync(join(DIST, "index.html"), "utf8");
-const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join("");
-console.log("== page bytes");
-sizes("inline page script", Buffer.from(inline));
-sizes("first module", readFileSync(join(DIST, manifest["index.html"]!.file)));
-sizes("engine chunk", readFileSync(join(DIST, manifest["src/boot/engine.ts"]!.file)));
+interface Stage {
+  requests: number;
+  raw: number;
+  sent: number;
+}
 
-const server = await startServer({ root: DIST, port: 0, lobbyEntry: null });
-const browser = await launchChromium();
-try {
-  // Reference: a tiny file of the same server, so the figure below reads as "on top of a page load".
-  const blank = await timeRuns(browser, `${server.url}skin.json`, "load");
-  const page = await timeRuns(browser, server.url, "first-frame");
-  const ref = median(blank);
-  const ours = median(page);
-  console.log(`== navigation to first drawn frame, ${runs} runs`);
-  console.log(
-    `launcher first frame   median ${ours.toFixed(1)} ms   (min ${Math.min(...page).toFixed(1)}, max ${Math.max(...page).toFixed(1)})`,
-  );
-  console.log(`reference (tiny file)  median ${ref.toFixed(1)} ms`);
-  console.log(`ratio                  ${(ours / Math.max(ref, 0.1)).toFixed(1)}x`);
-} finally {
-  await browser.close();
-  await server.close();
+interface Load {
+  firstFrame: number;
+  commonLoaded: number;
+  barFull: number;
+  stages: Record<"firstFrame" | "commonLoaded" | "barFull", Stage>;
+}
+
+/** Requests finished by each time (the document included): count, decoded bytes, bytes on the wire. */
+async function stagesAt(page: Page, times: Record<string, number>): Promise<Record<string, Stage>> {
+  return page.evaluate((at) => {
+    const entries = [
+      ...performance.getEntriesByType("navigation"),
+      ...performance.getEntriesByType("resource"),
+    ] as PerformanceResourceTiming[];
+    const out: Record<string, { requests: number; raw: number; sent: number }> = {};
+    for (const [name, t] of Object.entries(at)) {
+      const done = entries.filter((e) => e.responseEnd <= t);
+      out[name] = {
+        requests: done.length,
+        raw: done.reduce((n, e) => n + e.decodedBodySize, 0),
+        sent: done.reduce((n, e) => n + e.transferSize, 0),
+      };
+    }
+    return out;
+  }, times);
+}
+
+async function loadOurs(browser: Browser, url: string, medium: Medium): Promise<Load> {
+  const { page, close } = await coldPage(browser, medium);
+  try {
+    await page.goto(url, { waitUntil: "commit" });
+    const commonLoaded = page
+      .waitForFunction(
+        () => {
+          const center = (window as unknown as { BundleCenter?: { bundleMap: Map<string, number> } }).BundleCenter;
+          return (center?.bundleMap.get("common") ?? 0) >= 1 ? performance.now() : 0;
+        },
+        null,
+        { polling: "raf", timeout: 60_000 },
+      )
+      .then((h) => h.jsonValue() as Promise<number>);
+    const firstFrame = await markTime(page, "plaza:first-frame");
+    const barFull = await markTime(page, "plaza:bar-full");
+    const common = await commonLoaded;
+    const stages = (await stagesAt(page, { firstFrame, commonLoaded: common, barFull })) as Load["stages"];
+    return { firstFrame, commonLoaded: common, barFull, stages };
+  } finally {
+    await close();
+  }
+}
+
+async function loadBare(browser: Browser, url: string, medium: Medium): Promise<number> {
+  const { page, close } = await coldPage(browser, medium);
+  try {
+    await page.goto(url, { waitUntil: "commit" });
+    return await markTime(page, "bare:first-frame");
+  } finally {
+    await close();
+  }
+}
+
+async function timesCase(browser: Browser, ours: string, bare: string, medium: Medium): Promise<void> {
+  const loads: Load[] = [];
+  const bareTimes: number[] = [];
+  // Interleaved, so a machine busy for a moment slows both pages alike.
+  for (let i = 0; i < runs; i++) {
+    loads.push(await loadOurs(browser, ours, medium));
+    bareTimes.push(await loadBare(browser, bare, medium));
+  }
+  const med = (pick: (l: Load) => number) => median(loads.map(pick));
+  const bareFirst = median(bareTimes);
+  const firstFrame = med((l) => l.firstFrame);
+  const barFull = med((l) => l.barFull);
+  const label =
+    medium === "throttled"
+      ? `throttled: ${THROTTLED.downloadKbps / 1000} Mbps down, ${THROTTLED.uploadKbps / 1000} up, ${THROTTLED.latencyMs} ms round trip, CPU ${THROTTLED.cpuRate}x slower`
+      : "loopback";
+  console.log(`\n== ${label}; medians of ${runs} cold loads`);
+  printTable([
+    ["figure", "ours", "reference", "ratio", "budget"],
+    [
+      "first frame",
+      ms(firstFrame),
+      `${ms(bareFirst)} bare PixiJS`,
+      ratio(firstFrame, bareFirst),
+      `<= ${BUDGET.firstFrameRatio}x`,
+    ],
+    ["common loaded", ms(med((l) => l.commonLoaded)), "", "", ""],
+    [
+      "bar full",
+      ms(barFull),
+      `${ms(BUDGET.barFull[medium])} budget`,
+      ratio(barFull, BUDGET.barFull[medium]),
+      "<= 1.00x",
+    ],
+  ]);
+  const last = loads[loads.length - 1]!;
+  const rows = [["stage (last load)", "requests", "raw", "sent"]];
+  for (const [name, stage] of Object.entries(last.stages))
+    rows.push([name, String(stage.requests), kib(stage.raw), kib(stage.sent)]);
+  printTable(rows);
+}
+
+ensureBuild();
+if (wanted("bytes")) bytesCase();
+const media = (["loopback", "throttled"] as const).filter(wanted);
+if (media.length > 0) {
+  const bareDist = await buildBarePage();
+  const server = await startServer({ root: DIST, port: 0, log: () => {} });
+  const bareServer = await startServer({ root: bareDist, port: 0, lobbyEntry: null, log: () => {} });
+  const browser = await launchChromium([LOOPBACK_RESOLVER]);
+  try {
+    for (const medium of media) await timesCase(browser, server.url, bareServer.url, medium);
+  } finally {
+    await browser.close();
+    await bareServer.close();
+    await server.close();
+  }
 }

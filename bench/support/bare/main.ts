@@ -1,0 +1,43 @@
+// The benchmarks' reference page: PixiJS alone, with the renderer options of ours, drawing the
+// same number of sprites as the launcher every frame. It marks "bare:first-frame" after its first
+// render and keeps the script time of its latest frames for the frame benchmark.
+import { autoDetectRenderer, Container, Sprite, Texture } from "pixi.js";
+
+const SPRITES = 12;
+const canvas = document.getElementById("c") as HTMLCanvasElement;
+const renderer = await autoDetectRenderer({
+  canvas,
+  preference: ["webgl", "canvas"],
+  width: window.innerWidth,
+  height: window.innerHeight,
+  resolution: Math.min(window.devicePixelRatio, 2),
+  autoDensity: false,
+  antialias: false,
+  background: 0x000000,
+  skipExtensionImports: true,
+});
+const stage = new Container();
+const sprites: Sprite[] = [];
+for (let i = 0; i < SPRITES; i++) {
+  const s = new Sprite(Texture.WHITE);
+  s.tint = 0x2266aa + i * 0x0a0a0a;
+  s.setSize(200, 40);
+  s.position.set(40 + (i % 4) * 300, 80 + Math.floor(i / 4) * 200);
+  stage.addChild(s);
+  sprites.push(s);
+}
+renderer.render(stage);
+performance.mark("bare:first-frame");
+
+const times: number[] = [];
+const frame = (now: number) => {
+  requestAnimationFrame(frame);
+  const start = performance.now();
+  // One sprite breathes, as the launcher's logo does.
+  sprites[0]!.scale.set(1 + 0.04 * Math.sin(now / 400));
+  renderer.render(stage);
+  times.push(performance.now() - start);
+  if (times.length > 600) times.shift();
+};
+requestAnimationFrame(frame);
+(window as unknown as { __bareFrameTimes: () => number[] }).__bareFrameTimes = () => times.slice();

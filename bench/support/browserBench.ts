@@ -1,0 +1,92 @@
+// Shared by the browser benchmarks: builds of the page (ours and the bare PixiJS reference), cold
+// page loads with Chromium's network and CPU emulation, and the statistics they print.
+import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { build } from "vite";
+import { precompressPlugin } from "../../tools/build/precompress";
+
+export const ROOT = join(import.meta.dirname, "..", "..");
+export const DIST = join(ROOT, "dist");
+export const BENCH_ARTIFACTS = join(ROOT, "artifacts", "bench");
+
+/** A phone on a mobile network: 9 Mbps down, 1.5 up, 165 ms round trip, a CPU four times slower. */
+export const THROTTLED = { downloadKbps: 9000, uploadKbps: 1500, latencyMs: 165, cpuRate: 4 } as const;
+
+export type Medium = "loopback" | "throttled";
+
+/** Builds the production page when dist/ has none. */
+export function ensureBuild(): void {
+  if (!existsSync(join(DIST, "index.html"))) spawnSync("npm", ["run", "build"], { cwd: ROOT, stdio: "inherit" });
+}
+
+/** Builds a debug build (the browser tests' hooks) into `outDir`. */
+export function buildDebug(outDir: string): void {
+  const r = spawnSync(
+    process.execPath,
+    [join(ROOT, "node_modules/vite/bin/vite.js"), "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"],
+    {
+      cwd: ROOT,
+      env: { ...process.env, PLAZA_DEBUG: "1" },
+      stdio: "inherit",
+    },
+  );
+  if (r.status !== 0) throw new Error("the debug build failed");
+}
+
+/** Builds the bare PixiJS page (bench/support/bare) into artifacts/bench/bare, served like ours. */
+export async function buildBarePage(): Promise<string> {
+  const outDir = join(BENCH_ARTIFACTS, "bare");
+  await build({
+    root: join(import.meta.dirname, "bare"),
+    base: "./",
+    configFile: false,
+    logLevel: "warn",
+    plugins: [precompressPlugin()],
+    build: { outDir, emptyOutDir: true, target: "es2022" },
+  });
+  return outDir;
+}
+
+/** A fresh context and page (cold cache), with the medium's emulation set before navigation. */
+export async function coldPage(browser: Browser, medium: Medium): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  if (medium === "throttled") {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: THROTTLED.latencyMs,
+      downloadThroughput: (THROTTLED.downloadKbps * 1000) / 8,
+      uploadThroughput: (THROTTLED.uploadKbps * 1000) / 8,
+    });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLED.cpuRate });
+  }
+  return { page, close: () => context.close() };
+}
+
+/** Waits for a performance mark and gives its time after navigation start. */
+export async function markTime(page: Page, name: string, timeoutMs = 60_000): Promise<number> {
+  const handle = await page.waitForFunction((n) => performance.getEntriesByName(n)[0]?.startTime ?? 0, name, {
+    timeout: timeoutMs,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** The value below which `p` of the values lie (nearest rank). */
+export function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(p * sorted.length) - 1))] ?? 0;
+}
+
+export const kib = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
+export const ms = (n: number): string => `${n.toFixed(0)} ms`;
+export const ratio = (a: number, b: number): string => `${(a / Math.max(b, 1e-9)).toFixed(2)}x`;
