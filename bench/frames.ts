@@ -1,0 +1,119 @@
+// Frame rate at 4x CPU (Chromium's CPU emulation, software renderer, the browser tests' flags):
+// frames per second and the 99th percentile of each frame's script time (logic and drawing), on the
+// finished launcher (its logo breathing) and with overlays animating over it, against the bare
+// PixiJS page the bench builds (a dozen sprites, one breathing, drawn every frame). Printed, never
+// asserted. Uses a debug build (its hooks open the overlays), made under artifacts/bench/.
+//   npm run bench -- frames               every case
+//   npm run bench -- frames overlays      cases whose name contains "overlays"
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { LOOPBACK_RESOLVER, launchChromium } from "../e2e/browser";
+import { startServer } from "../tools/serve/index";
+import { BENCH_ARTIFACTS, buildBarePage, buildDebug, markTime, percentile } from "./support/browserBench";
+import { printTable } from "./support/measure";
+
+const CPU_RATE = Number(process.argv.find((a) => a.startsWith("--cpu="))?.slice(6) ?? 4);
+const SECONDS = 3;
+const filter = process.argv.slice(2).find((a) => !a.startsWith("--")) ?? "";
+
+interface Figures {
+  fps: number;
+  p99: number;
+  median: number;
+}
+
+/** Counts animation frames for `SECONDS` and takes the page's frame script times of that span. */
+async function measure(page: Page, times: string, during?: (page: Page) => Promise<void>): Promise<Figures> {
+  // Sent as text: tsx would wrap named functions in a helper the page does not have.
+  const counting = page.evaluate(`new Promise((resolve) => {
+    const read = ${times};
+    const start = performance.now();
+    let frames = 0;
+    const tick = () => {
+      frames++;
+      if (performance.now() - start < ${SECONDS * 1000}) requestAnimationFrame(tick);
+      else {
+        const all = read();
+        resolve({ frames, elapsed: performance.now() - start, times: all.slice(Math.max(0, all.length - frames)) });
+      }
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<{ frames: number; elapsed: number; times: number[] }>;
+  if (during) await during(page);
+  const r = await counting;
+  const sorted = [...r.times].sort((a, b) => a - b);
+  return {
+    fps: (r.frames * 1000) / r.elapsed,
+    p99: percentile(r.times, 0.99),
+    median: sorted[sorted.length >> 1] ?? 0,
+  };
+}
+
+const OURS_TIMES = "() => window.__plazaDebug.frameScriptTimes()";
+const BARE_TIMES = "() => window.__bareFrameTimes()";
+
+async function overlaysAnimating(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { __plazaOverlays?: { ready(): boolean } }).__plazaOverlays?.ready() === true,
+  );
+  // A toast every 400 ms and an alert opened and answered, so scale and fade tweens run throughout.
+  await page.evaluate(`(() => {
+    const h = window.__plazaOverlays;
+    let n = 0;
+    const timer = setInterval(() => {
+      h.showToast("toast " + n++);
+      if (n % 3 === 1) h.showAlert("alert " + n);
+    }, 400);
+    setTimeout(() => clearInterval(timer), ${SECONDS * 1000});
+  })()`);
+}
+
+const debugDist = join(BENCH_ARTIFACTS, "debug-dist");
+buildDebug(debugDist);
+const bareDist = await buildBarePage();
+const server = await startServer({ root: debugDist, port: 0, log: () => {} });
+const bareServer = await startServer({ root: bareDist, port: 0, lobbyEntry: null, log: () => {} });
+const browser = await launchChromium([LOOPBACK_RESOLVER]);
+
+async function open(url: string): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_RATE });
+  await page.goto(url);
+  return { page, close: () => context.close() };
+}
+
+try {
+  const bare = await open(bareServer.url);
+  await markTime(bare.page, "bare:first-frame");
+  await bare.page.waitForTimeout(500);
+  const reference = await measure(bare.page, BARE_TIMES);
+  await bare.close();
+  const cases: { name: string; during?: (page: Page) => Promise<void> }[] = [
+    { name: "still launcher" },
+    { name: "overlays animating", during: overlaysAnimating },
+  ];
+  const rows = [["case", "fps", "p99 script", "median script", "bare fps", "bare p99", "fps ratio"]];
+  for (const c of cases.filter((x) => x.name.includes(filter))) {
+    const ours = await open(server.url);
+    await markTime(ours.page, "plaza:bar-full");
+    const f = await measure(ours.page, OURS_TIMES, c.during);
+    await ours.close();
+    rows.push([
+      c.name,
+      f.fps.toFixed(1),
+      `${f.p99.toFixed(2)} ms`,
+      `${f.median.toFixed(2)} ms`,
+      reference.fps.toFixed(1),
+      `${reference.p99.toFixed(2)} ms`,
+      `${(f.fps / reference.fps).toFixed(2)}x`,
+    ]);
+  }
+  console.log(`frames at ${CPU_RATE}x CPU over ${SECONDS} s (goal: 60 fps, p99 script <= 4 ms)`);
+  printTable(rows);
+} finally {
+  await browser.close();
+  await bareServer.close();
+  await server.close();
+}
