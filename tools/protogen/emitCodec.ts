@@ -6,9 +6,9 @@ export function writerLines(cls: string, fields: readonly FieldModel[]): string[
   const out = [
     "/** Encodes the message into `writer`; without one, into fresh bytes that it returns. */",
     "serialize(): Uint8Array;",
-    "serialize(writer: $BinaryWriter): void;",
-    "serialize(writer?: $BinaryWriter): Uint8Array | void {",
-    "  const w = writer ?? new $BinaryWriter();",
+    "serialize(writer: $ProtoWriter): void;",
+    "serialize(writer?: $ProtoWriter): Uint8Array | void {",
+    "  const w = writer ?? $ProtoWriter.scratch();",
   ];
   for (const f of [...fields].sort((a, b) => a.no - b.no)) out.push(...writeField(f).map((l) => `  ${l}`));
   out.push("  if (writer === undefined) return w.finish();", "}");

@@ -74,7 +74,7 @@ const SCALARS: { [k in Scalar]: Omit<ValueKind, "ts"> & { ts: string } } = {
     zero: '""',
     wireType: 2,
     read: "r.string()",
-    write: (v) => `$writeString(w, ${v})`,
+    write: (v) => `w.string(${v})`,
     isSet: (v) => `${v} !== ""`,
     packedReader: "",
   },

@@ -1,8 +1,9 @@
 // The message contract on exact bytes: what is written, what is read back, and the plain records.
-import { BinaryReader, BinaryWriter } from "@bufbuild/protobuf/wire";
+import { BinaryReader } from "@bufbuild/protobuf/wire";
 import { describe, expect, it } from "vitest";
 import { ApiProto } from "../../../gen/ApiProto";
 import { UniverseProto } from "../../../gen/UniverseProto";
+import { ProtoWriter } from "./ProtoWriter";
 
 const hex = (b: Uint8Array): string => Buffer.from(b).toString("hex");
 const bytes = (h: string): Uint8Array => new Uint8Array(Buffer.from(h.replace(/\s+/g, ""), "hex"));
@@ -86,7 +87,7 @@ describe("writing rules", () => {
   });
 
   it("serialize with a writer appends to it and returns nothing", () => {
-    const w = new BinaryWriter();
+    const w = new ProtoWriter();
     w.uint32(0x0a).fork();
     expect(new ApiProto.ReqHeader({ user_id: 2 }).serialize(w)).toBeUndefined();
     w.join();

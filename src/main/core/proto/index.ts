@@ -1,6 +1,7 @@
 export { ProtoDecodeError } from "./ProtoDecodeError";
 export type { PlainRecord } from "./plain";
 export { int32Key, isRecord, setOwn } from "./plain";
+export { ProtoWriter } from "./ProtoWriter";
 export type { ProtoMessage, ProtoMessageClass } from "./types";
 export type { RecordReader } from "./wire";
 export {
@@ -17,7 +18,6 @@ export {
   skipField,
   toDecodeError,
   writeInt64,
-  writeString,
   writeUint64,
   wrongWireType,
 } from "./wire";

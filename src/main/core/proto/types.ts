@@ -1,10 +1,11 @@
-import type { BinaryReader, BinaryWriter } from "@bufbuild/protobuf/wire";
+import type { BinaryReader } from "@bufbuild/protobuf/wire";
+import type { ProtoWriter } from "./ProtoWriter";
 
 /** What every generated message object offers, whatever its schema. */
 export interface ProtoMessage<P extends object = object> {
   /** Encodes into `writer`, or into fresh bytes when no writer is given. */
   serialize(): Uint8Array;
-  serialize(writer: BinaryWriter): void;
+  serialize(writer: ProtoWriter): void;
   /** The encoded bytes. */
   serializeBinary(): Uint8Array;
   /** The plain record of the message, keyed by the declared field names. */

@@ -1,7 +1,8 @@
-// Wire helpers shared by the generated message classes (src/gen). They sit on the reader and writer
-// of @bufbuild/protobuf and add what the message contract needs on top: 64-bit values as plain
+// Wire helpers shared by the generated message classes (src/gen). They sit on the reader of
+// @bufbuild/protobuf and our own writer (ProtoWriter.ts) and add what the message contract needs on top: 64-bit values as plain
 // numbers, bounds checked against the enclosing record, a nesting limit, and one error type.
-import { BinaryReader, type BinaryWriter } from "@bufbuild/protobuf/wire";
+import { BinaryReader } from "@bufbuild/protobuf/wire";
+import type { ProtoWriter } from "./ProtoWriter";
 import { ProtoDecodeError } from "./ProtoDecodeError";
 
 /** Deepest nesting of length-delimited records (and groups) that a decode accepts. */
@@ -119,14 +120,17 @@ export function readUint64(r: BinaryReader): number {
 }
 
 /** Writes an int64 varint from a whole number; a negative one goes out as its 64-bit two's complement. */
-export function writeInt64(w: BinaryWriter, v: number): void {
+export function writeInt64(w: ProtoWriter, v: number): void {
   if (v >= 0 && v <= 0xffffffff && Number.isInteger(v)) w.uint32(v);
+  // Timestamps in milliseconds and other safe values skip the BigInt path.
+  else if (Number.isSafeInteger(v)) w.int64Safe(v);
   else w.int64(wholeNumber(v, "int64"));
 }
 
 /** Writes a uint64 varint from a whole number that is not negative. */
-export function writeUint64(w: BinaryWriter, v: number): void {
+export function writeUint64(w: ProtoWriter, v: number): void {
   if (v >= 0 && v <= 0xffffffff && Number.isInteger(v)) w.uint32(v);
+  else if (v >= 0 && Number.isSafeInteger(v)) w.int64Safe(v);
   else w.uint64(wholeNumber(v, "uint64"));
 }
 
@@ -141,33 +145,6 @@ function wholeNumber(v: number, kind: "int64" | "uint64"): bigint {
   if (kind === "int64" && v === 2 ** 63) return INT64_MAX;
   if (kind === "uint64" && v === 2 ** 64) return UINT64_MAX;
   return BigInt(v);
-}
-
-// BinaryWriter keeps the bytes of the current chunk in its protected `buf`.
-interface WriterInternals {
-  buf: number[];
-}
-
-/**
- * Writes a length-delimited text. A short ASCII text goes straight into the writer's byte buffer:
- * its UTF-8 form is its char codes, and the writer's own path costs an encoder call and two arrays.
- */
-export function writeString(w: BinaryWriter, s: string): void {
-  const n = s.length;
-  if (n < 0x80) {
-    const buf = (w as unknown as WriterInternals).buf;
-    const start = buf.length;
-    buf.push(n);
-    let i = 0;
-    for (; i < n; i++) {
-      const c = s.charCodeAt(i);
-      if (c >= 0x80) break;
-      buf.push(c);
-    }
-    if (i === n) return;
-    buf.length = start;
-  }
-  w.string(s);
 }
 
 /** Reads a packed block of varints (already tagged) into `list`, appending. */
