@@ -54,7 +54,8 @@ describe("drawing", () => {
   it("draws the launcher with PixiJS and keeps a screenshot", async () => {
     const { page, consoleErrors } = await openLauncher();
     expect(["webgl", "canvas"]).toContain(await hooks(page, (h) => h.backend()));
-    expect(await hooks(page, (h) => h.webAudio())).toBe(true);
+    // Web Audio arrives in its own chunk once the first frame is drawn.
+    await expect.poll(() => hooks(page, (h) => h.webAudio())).toBe(true);
     await waitForFullBar(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "renderer-launcher.png") }));

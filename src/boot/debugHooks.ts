@@ -3,8 +3,6 @@
 import { Color, type Director, Node, NodeEventType } from "../engine/core";
 import type { TouchEvent } from "../engine/input";
 import { Skeleton } from "../engine/anim";
-import { AudioEngine } from "../engine/audio";
-import { WebAudioBackend } from "../engine/platform/browser/WebAudioBackend";
 import type { BrowserClock, BrowserEngine } from "../engine/render";
 import { addGallery } from "./debugGallery";
 import {
@@ -114,7 +112,7 @@ export function installDebugHooks(
     stopSkeletons() {
       for (const s of director.getScene()?.getComponentsInChildren(Skeleton) ?? []) s.stop();
     },
-    webAudio: () => AudioEngine.shared.backend instanceof WebAudioBackend,
+    webAudio: () => engine.webAudio,
     sceneName: () => director.getScene()?.name ?? null,
     progressBars() {
       const scene = director.getScene();

@@ -1,7 +1,7 @@
 import { AudioEngine } from "../audio";
-import { type Director, setTextMeasurer } from "../core";
+import { type Director, logWarn, setTextMeasurer } from "../core";
 import { TouchDispatcher } from "../input";
-import { WebAudioBackend } from "../platform/browser/WebAudioBackend";
+import type { WebAudioBackend } from "../platform/browser/WebAudioBackend";
 import { EditBox } from "../ui";
 import { BrowserRenderer, type BrowserRendererOptions } from "./BrowserRenderer";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
@@ -33,11 +33,23 @@ export class BrowserEngine {
   /** Where pointer touches go. */
   public readonly touches: TouchDispatcher;
   private readonly _undo: (() => void)[];
+  private readonly _audio: { webAudio: boolean };
 
-  private constructor(renderer: BrowserRenderer, touches: TouchDispatcher, undo: (() => void)[]) {
+  private constructor(
+    renderer: BrowserRenderer,
+    touches: TouchDispatcher,
+    undo: (() => void)[],
+    audio: { webAudio: boolean },
+  ) {
     this.renderer = renderer;
     this.touches = touches;
     this._undo = undo;
+    this._audio = audio;
+  }
+
+  /** Whether sound plays through Web Audio yet (its chunk arrives after the first frame). */
+  public get webAudio(): boolean {
+    return this._audio.webAudio;
   }
 
   /** Starts the browser side of the engine for `director` on `canvas`. */
@@ -80,17 +92,36 @@ export class BrowserEngine {
     undo.push(() => visibility.dispose());
     const frame = new FrameSizeTracker(director);
     undo.push(() => frame.dispose());
+    const state = { webAudio: false };
     if (settings.audio) {
       const audio = AudioEngine.shared;
       const previous = audio.backend;
-      const backend = new WebAudioBackend();
-      audio.setBackend(backend);
+      let backend: WebAudioBackend | null = null;
+      let stopped = false;
+      // Web Audio is a chunk of its own, fetched once the first frame is drawn rather than before
+      // it: the launcher plays no sound, and until it arrives the audio engine keeps its previous
+      // backend.
+      const stopWaiting = renderer.onDrawn(() => {
+        stopWaiting();
+        import("../platform/browser/WebAudioBackend")
+          .then((m) => {
+            if (stopped) return;
+            backend = new m.WebAudioBackend();
+            audio.setBackend(backend);
+            state.webAudio = true;
+          })
+          .catch((err: unknown) => logWarn("Web Audio could not be loaded; sound stays off", err));
+      });
       undo.push(() => {
+        stopped = true;
+        stopWaiting();
+        if (!backend) return;
+        state.webAudio = false;
         audio.setBackend(previous);
         backend.dispose();
       });
     }
-    return new BrowserEngine(renderer, touches, undo);
+    return new BrowserEngine(renderer, touches, undo, state);
   }
 
   /** Stops everything it started, in reverse order; the director stays. */

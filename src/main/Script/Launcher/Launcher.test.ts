@@ -87,6 +87,7 @@ async function runUntil(done: () => boolean, frames = 3000): Promise<void> {
 }
 
 describe("the launcher", () => {
+  // Real module imports and file reads of whole bundles: slow on a busy machine, so more than the default time.
   it("loads the loading bundle's closure and eases the bar with the common bundle", async () => {
     const progress: [number, number][] = [];
     const scene = await loadLauncherScene(
@@ -149,5 +150,5 @@ describe("the launcher", () => {
     // The logo rides on its skeleton's bone once the scene has started.
     expect(canvas.getChildByName("logo")?.getComponent(Skeleton)?.current?.animationName).toBe("breathe");
     expect(canvas.getChildByName("zr_loading_img_logo")).toBeNull();
-  });
+  }, 20_000);
 });

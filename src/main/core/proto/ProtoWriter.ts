@@ -69,7 +69,8 @@ export class ProtoWriter {
    * writer, so no two encodes share it at once; one that failed half-way is simply emptied here.
    */
   public static scratch(): ProtoWriter {
-    const w = (ProtoWriter._scratch ??= new ProtoWriter(1024));
+    ProtoWriter._scratch ??= new ProtoWriter(1024);
+    const w = ProtoWriter._scratch;
     w._pos = 0;
     w._depth = 0;
     return w;
