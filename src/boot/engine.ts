@@ -54,14 +54,15 @@ export async function boot(): Promise<void> {
 
   director.runScene(scene);
   performance.mark(MARK_SCENE_LAUNCHED, { detail: { scene: scene.name } });
-  // The launcher is about to load the bundles its bar follows: fetch their chunks now, in parallel.
-  preloadBundles();
   markWhenBarFull(scene);
   // The splash goes once the launched scene has been drawn, so no empty canvas shows in between.
   const stopWatching = engine.renderer.onDrawn(() => {
     stopWatching();
     performance.mark(MARK_FIRST_FRAME, { detail: { scene: scene.name } });
     hideSplash();
+    // The bar shows: fetch the chunks of the bundles it follows now, in parallel (nothing the still
+    // screen does not need is fetched before it).
+    preloadBundles();
   });
   showCanvas();
   director.start();
