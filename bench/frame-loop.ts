@@ -1,6 +1,8 @@
 // Frame-loop cost: milliseconds per frame for a scene of N nodes, each with a running position tween,
-// against the same count of plain objects moved in a bare loop, measured in the same run. Figures are
-// printed, never asserted.
+// against the same count of plain objects moved in a bare loop, measured in the same run; and in
+// Chromium, the script time of our whole frame (logic, scene mirror, PixiJS drawing) for N moving
+// sprites against PixiJS alone moving and drawing N sprites (the bench's bare page), no scene graph.
+// Figures are printed, never asserted.
 //   npx tsx bench/frame-loop.ts              all cases
 //   npx tsx bench/frame-loop.ts "1000 nodes" the case of that name (else cases whose name contains it)
 import { Tween } from "../src/engine/anim";
@@ -64,6 +66,7 @@ function bareFrameMs(count: number): number {
 }
 
 const cases = [1_000, 10_000].map((count) => ({ name: `${count} nodes`, count }));
+const browserCases = [1_000, 5_000].map((count) => ({ name: `browser ${count} sprites`, count }));
 const filter = process.argv[2] ?? "";
 
 console.log(`frame loop: best of ${BATCHES} batches of ${FRAMES} frames, after ${WARMUP} warm-up frames`);
@@ -74,4 +77,48 @@ for (const c of exact.length > 0 ? exact : cases.filter((x) => x.name.includes(f
   console.log(
     `${c.name.padEnd(14)} engine ${engine.toFixed(3).padStart(8)} ms/frame   bare loop ${bare.toFixed(3).padStart(8)} ms/frame   ratio ${(engine / bare).toFixed(1)}x`,
   );
+}
+
+const pickedBrowser = browserCases.filter((x) => (filter === "" ? true : x.name.includes(filter)));
+if (pickedBrowser.length > 0) await browserFrames(pickedBrowser);
+
+/** Median frame script of our engine and of bare PixiJS moving `count` sprites, in one browser. */
+async function browserFrames(picked: { name: string; count: number }[]): Promise<void> {
+  const { join } = await import("node:path");
+  const { LOOPBACK_RESOLVER, launchChromium } = await import("../e2e/browser");
+  const { startServer } = await import("../tools/serve/index");
+  const { BENCH_ARTIFACTS, buildBarePage, buildDebug, markTime, median } = await import("./support/browserBench");
+  const debugDist = join(BENCH_ARTIFACTS, "debug-dist");
+  buildDebug(debugDist);
+  const bareDist = await buildBarePage();
+  const server = await startServer({ root: debugDist, port: 0, log: () => {} });
+  const bareServer = await startServer({ root: bareDist, port: 0, lobbyEntry: null, log: () => {} });
+  const browser = await launchChromium([LOOPBACK_RESOLVER]);
+  // Sent as text: tsx would wrap named functions in a helper the page does not have.
+  const settle = "new Promise((r) => setTimeout(r, 2000))";
+  try {
+    console.log("browser frame: median script ms per frame over the latest frames, after 2 s of motion");
+    for (const c of picked) {
+      const ours = await browser.newPage({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      await ours.goto(server.url);
+      await markTime(ours, "plaza:first-frame");
+      await ours.evaluate(`window.__plazaDebug.stopSkeletons(); window.__plazaDebug.addMovers(${c.count})`);
+      await ours.evaluate(settle);
+      const oursMs = median((await ours.evaluate("window.__plazaDebug.frameScriptTimes().slice(-120)")) as number[]);
+      await ours.close();
+      const bare = await browser.newPage({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      await bare.goto(`${bareServer.url}#movers=${c.count}`);
+      await markTime(bare, "bare:first-frame");
+      await bare.evaluate(settle);
+      const bareMs = median((await bare.evaluate("window.__bareFrameTimes().slice(-120)")) as number[]);
+      await bare.close();
+      console.log(
+        `${c.name.padEnd(22)} engine ${oursMs.toFixed(2).padStart(7)} ms   bare PixiJS ${bareMs.toFixed(2).padStart(7)} ms   ratio ${(oursMs / Math.max(bareMs, 1e-3)).toFixed(2)}x`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await bareServer.close();
+    await server.close();
+  }
 }

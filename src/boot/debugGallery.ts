@@ -1,5 +1,6 @@
 // Debug builds only: a fixed arrangement of every kind of drawing the renderer does, in plain
 // colours on black, so a browser test can read pixels at known places. Scene coordinates, y up.
+import { Tween } from "../engine/anim";
 import { SpriteFrame, Texture } from "../engine/assets";
 import { Color, Node, Rect, type Scene } from "../engine/core";
 import { Graphics, Label, LabelOutline, Mask, MaskType, RichText, Sprite, SpriteSizeMode } from "../engine/ui";
@@ -116,4 +117,25 @@ export function addGallery(scene: Scene): void {
   rich.fontSize = 80;
   rich.lineHeight = 90;
   rich.string = "<color=#00FF00><b>GG</b></color><color=#0000FF>BB</color>";
+}
+
+/**
+ * Adds `count` small sprites that move to and fro across the design area (a tween each), above the
+ * scene: the frame benchmark's load. All share one picture, as the bare PixiJS page's sprites do.
+ */
+export function addMovers(scene: Scene, count: number): void {
+  const root = place(scene, "movers", [0, 0], 1280, 720);
+  scene.addChild(root, 2001);
+  const frame = whiteSprite(place(root, "m0", [0, 0], 8, 8)).spriteFrame;
+  for (let i = 0; i < count; i++) {
+    const node = i === 0 ? root.getChildByName("m0")! : place(root, `m${i}`, [0, 0], 8, 8);
+    const y = 20 + ((i * 7) % 680);
+    node.setPosition(20 + (i % 1240), y);
+    if (i > 0) {
+      const sprite = node.addComponent(Sprite);
+      sprite.sizeMode = SpriteSizeMode.Custom;
+      sprite.spriteFrame = frame;
+    }
+    new Tween(node).to(1, { x: 1260 }).to(1, { x: 20 }).repeatForever().start();
+  }
 }

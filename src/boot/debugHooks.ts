@@ -4,7 +4,7 @@ import { Color, type Director, Node, NodeEventType } from "../engine/core";
 import type { TouchEvent } from "../engine/input";
 import { Skeleton } from "../engine/anim";
 import type { BrowserClock, BrowserEngine } from "../engine/render";
-import { addGallery } from "./debugGallery";
+import { addGallery, addMovers } from "./debugGallery";
 import {
   Button,
   EditBox,
@@ -37,6 +37,8 @@ export interface DebugHooks {
   framesSeen(): number;
   /** Script milliseconds of the latest frames (logic and drawing), oldest first. */
   frameScriptTimes(): number[];
+  /** Adds `count` small moving sprites above the scene (the frame benchmark's load). */
+  addMovers(count: number): void;
   /** Stops every skeleton animation of the running scene (the launcher's breathing logo), so it stands still. */
   stopSkeletons(): void;
   /** Whether the audio engine plays through Web Audio. */
@@ -109,6 +111,11 @@ export function installDebugHooks(
     framesDrawn: () => engine.renderer.frameCount,
     framesSeen: () => engine.renderer.framesSeen,
     frameScriptTimes: () => clock.recentFrameTimes(),
+    addMovers(count) {
+      const scene = director.getScene();
+      if (!scene) throw new Error("no scene is running");
+      addMovers(scene, count);
+    },
     stopSkeletons() {
       for (const s of director.getScene()?.getComponentsInChildren(Skeleton) ?? []) s.stop();
     },

@@ -3,6 +3,8 @@
 // render and keeps the script time of its latest frames for the frame benchmark.
 import { autoDetectRenderer, Container, Sprite, Texture } from "pixi.js";
 
+// "#movers=N": N small sprites moving to and fro instead (the frame-loop benchmark's load).
+const MOVERS = Number(/movers=(\d+)/.exec(window.location.hash)?.[1] ?? 0);
 const SPRITES = 12;
 const canvas = document.getElementById("c") as HTMLCanvasElement;
 const renderer = await autoDetectRenderer({
@@ -26,6 +28,14 @@ for (let i = 0; i < SPRITES; i++) {
   stage.addChild(s);
   sprites.push(s);
 }
+const movers: Sprite[] = [];
+for (let i = 0; i < MOVERS; i++) {
+  const s = new Sprite(Texture.WHITE);
+  s.setSize(8, 8);
+  s.y = 20 + ((i * 7) % 680);
+  stage.addChild(s);
+  movers.push(s);
+}
 renderer.render(stage);
 performance.mark("bare:first-frame");
 
@@ -35,6 +45,10 @@ const frame = (now: number) => {
   const start = performance.now();
   // One sprite breathes, as the launcher's logo does.
   sprites[0]!.scale.set(1 + 0.04 * Math.sin(now / 400));
+  // One second each way, as the engine's tweens move theirs.
+  const phase = (now / 1000) % 2;
+  const x = 20 + 1240 * (phase < 1 ? phase : 2 - phase);
+  for (let i = 0; i < movers.length; i++) movers[i]!.x = x;
   renderer.render(stage);
   times.push(performance.now() - start);
   if (times.length > 600) times.shift();
