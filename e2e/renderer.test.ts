@@ -117,7 +117,7 @@ describe.each([
   ["WebGL", [] as string[], "webgl"],
   ["the 2D canvas", ["--disable-webgl"], "canvas"],
 ])("the gallery drawn with %s", (_name, flags, backend) => {
-  it("tints, fades down the tree, orders by z-index, clips to masks, greys, hides, outlines and styles runs", async () => {
+  it("tints, fades down the tree, orders by z-index, clips to masks, greys, hides, outlines, styles runs and slices", async () => {
     const browser = await launchChromium([LOOPBACK_RESOLVER, ...flags]);
     try {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
@@ -150,6 +150,23 @@ describe.each([
       const blue = (r: number, g: number, b: number) => b > 200 && r < 60 && g < 60;
       expect(countPixels(shot, 400, 260, 800, 380, green)).toBeGreaterThan(300);
       expect(countPixels(shot, 400, 260, 800, 380, blue)).toBeGreaterThan(300);
+      // A sliced sprite (160 x 80 around scene 1000, 400) keeps its 8-wide frame when stretched:
+      // a plain stretch would make the side frames 53 and the top one 27 wide.
+      const kind = ([r, g, b]: number[]) =>
+        g! > 200 && r! < 60 && b! < 60 ? "frame" : r! > 200 && b! > 200 && g! < 60 ? "middle" : "other";
+      expect([924, 936, 1000, 1064, 1076].map((x) => kind(sceneRgb(shot, x, 400)))).toEqual([
+        "frame",
+        "middle",
+        "middle",
+        "middle",
+        "frame",
+      ]);
+      expect([436, 428, 372, 364].map((y) => kind(sceneRgb(shot, 1000, y)))).toEqual([
+        "frame",
+        "middle",
+        "middle",
+        "frame",
+      ]);
     } finally {
       await browser.close();
     }

@@ -3,11 +3,24 @@
 import { Tween } from "../engine/anim";
 import { SpriteFrame, Texture } from "../engine/assets";
 import { Color, Node, Rect, type Scene } from "../engine/core";
-import { Graphics, Label, LabelOutline, Mask, MaskType, RichText, Sprite, SpriteSizeMode } from "../engine/ui";
+import {
+  Graphics,
+  Label,
+  LabelOutline,
+  Mask,
+  MaskType,
+  RichText,
+  Sprite,
+  SpriteSizeMode,
+  SpriteType,
+} from "../engine/ui";
 
 // Two halves, red and blue: an atlas of two frames.
 const HALVES_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="8"><rect width="8" height="8" fill="#f00"/><rect x="8" width="8" height="8" fill="#00f"/></svg>';
+// A green frame 8 wide around a magenta middle: a sliced picture.
+const FRAMED_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect width="24" height="24" fill="#0f0"/><rect x="8" y="8" width="8" height="8" fill="#f0f"/></svg>';
 const WHITE_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#fff"/></svg>';
 
@@ -23,6 +36,7 @@ export const GALLERY_SPOTS = {
   atlas: [1150, 600],
   outline: [200, 400],
   rich: [600, 400],
+  sliced: [1000, 400],
 } as const;
 
 function place(parent: Node, name: string, [x, y]: readonly number[], w: number, h: number): Node {
@@ -89,6 +103,18 @@ export function addGallery(scene: Scene): void {
   const grey = place(root, "grey", [s.grey[0] - 640, s.grey[1] - 360], 80, 80);
   grey.color = Color.fromHex("#FF0000");
   whiteSprite(grey).grayscale = true;
+
+  // Sliced: 160 x 80, the frame stays 8 wide on every side.
+  const sliced = svgSprite(place(root, "sliced", [s.sliced[0] - 640, s.sliced[1] - 360], 160, 80), FRAMED_SVG, 24, 24);
+  const whole = sliced.spriteFrame!;
+  sliced.type = SpriteType.Sliced;
+  sliced.spriteFrame = {
+    name: "framed",
+    rect: whole.rect,
+    originalSize: whole.originalSize,
+    texture: whole.texture,
+    insets: { left: 8, right: 8, top: 8, bottom: 8 },
+  };
 
   const hidden = place(root, "inactive", [s.inactive[0] - 640, s.inactive[1] - 360], 80, 80);
   box(hidden, "#FF0000");

@@ -6,7 +6,7 @@ import { rgbNumber } from "./colorMath";
 import type { ContentDrawer, DrawerKind } from "./ContentDrawer";
 import type { DrawContext } from "./DrawContext";
 import { Stamp } from "./Stamp";
-import { outlineOf, pixiTextStyle, TextRunPool } from "./textRuns";
+import { outlineOf, runStyle, TextRunPool } from "./textRuns";
 
 const NO_OUTLINE = { r: 0, g: 0, b: 0 };
 
@@ -85,7 +85,7 @@ export class LabelDrawer implements ContentDrawer {
       return true;
     }
     this._trimGlyphs(0);
-    const style = pixiTextStyle(layout.style, {
+    const style = runStyle(layout.style, {
       color: c,
       spacingX: layout.spacingX,
       outlineColor: oc,

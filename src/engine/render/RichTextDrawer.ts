@@ -4,7 +4,7 @@ import { RichText } from "../ui";
 import type { ContentDrawer, DrawerKind } from "./ContentDrawer";
 import type { DrawContext } from "./DrawContext";
 import { Stamp } from "./Stamp";
-import { outlineOf, pixiTextStyle, TextRunPool } from "./textRuns";
+import { outlineOf, runStyle, TextRunPool } from "./textRuns";
 
 const NO_OUTLINE = { r: 0, g: 0, b: 0 };
 
@@ -72,7 +72,7 @@ export class RichTextDrawer implements ContentDrawer {
         const middle = -run.y + run.height / 2;
         if (run.kind === "text") {
           const look = { color: run.color, spacingX: 0, outlineColor, outlineWidth };
-          this._runs.place(texts++, run.text, pixiTextStyle(run.style, look), context.textResolution, run.x, middle);
+          this._runs.place(texts++, run.text, runStyle(run.style, look), context.textResolution, run.x, middle);
           continue;
         }
         const texture = run.frame ? context.textures.frameTexture(run.frame) : null;

@@ -1,4 +1,5 @@
-import { Container, NineSliceSprite, Sprite as PixiSprite, type Texture } from "./pixi";
+import { NineSlice } from "./NineSlice";
+import { Container, Sprite as PixiSprite, type Texture } from "./pixi";
 import type { Component, Node } from "../core";
 import { Sprite, SpriteType } from "../ui";
 import { rgbNumber } from "./colorMath";
@@ -21,7 +22,7 @@ export class SpriteDrawer implements ContentDrawer {
   private readonly _sprite: Sprite;
   private readonly _node: Node;
   private readonly _context: DrawContext;
-  private _view: PixiSprite | NineSliceSprite | null = null;
+  private _view: PixiSprite | NineSlice | null = null;
   private _texture: Texture | null = null;
   private _nodeRevision = -1;
   private _revision = -1;
@@ -56,7 +57,7 @@ export class SpriteDrawer implements ContentDrawer {
     }
     this.display.visible = true;
     const sliced = sprite.type === SpriteType.Sliced && frame?.insets !== undefined;
-    if (texture !== this._texture || sliced !== this._view instanceof NineSliceSprite) {
+    if (texture !== this._texture || sliced !== this._view instanceof NineSlice) {
       this._replaceView(texture, sliced);
       this._look.reset();
     }
@@ -65,21 +66,20 @@ export class SpriteDrawer implements ContentDrawer {
     const w = node.width;
     const h = node.height;
     if (!this._look.changed(w, h, node.anchorX, node.anchorY, c.r, c.g, c.b, grey ? 1 : 0)) return true;
-    if (view instanceof NineSliceSprite && frame?.insets) {
-      view.leftWidth = frame.insets.left;
-      view.rightWidth = frame.insets.right;
-      view.topHeight = frame.insets.top;
-      view.bottomHeight = frame.insets.bottom;
-    }
     view.position.set(-node.anchorX * w, -(1 - node.anchorY) * h);
-    view.width = w;
-    view.height = h;
     // A grey sprite is its grey picture tinted by the grey of its colour: what a grey filter over
     // the tinted picture gives for a white or a grey picture, and close for any other.
-    if (grey) {
-      const y = luma(c.r, c.g, c.b);
-      view.tint = (y << 16) | (y << 8) | y;
-    } else view.tint = rgbNumber(c);
+    const y = luma(c.r, c.g, c.b);
+    const tint = grey ? (y << 16) | (y << 8) | y : rgbNumber(c);
+    if (view instanceof NineSlice) {
+      // A negative size flips the picture, as it does a plain sprite's.
+      view.scale.set(w < 0 ? -1 : 1, h < 0 ? -1 : 1);
+      view.layout(Math.abs(w), Math.abs(h), frame!.insets!, tint);
+      return true;
+    }
+    view.width = w;
+    view.height = h;
+    view.tint = tint;
     return true;
   }
 
@@ -99,7 +99,7 @@ export class SpriteDrawer implements ContentDrawer {
   private _replaceView(texture: Texture, sliced: boolean): void {
     this._view?.destroy();
     this._texture = texture;
-    this._view = sliced ? new NineSliceSprite({ texture }) : new PixiSprite({ texture });
+    this._view = sliced ? new NineSlice(texture) : new PixiSprite({ texture });
     this.display.addChild(this._view);
   }
 }
