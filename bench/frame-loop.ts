@@ -84,30 +84,23 @@ if (pickedBrowser.length > 0) await browserFrames(pickedBrowser);
 
 /** Median frame script of our engine and of bare PixiJS moving `count` sprites, in one browser. */
 async function browserFrames(picked: { name: string; count: number }[]): Promise<void> {
-  const { join } = await import("node:path");
-  const { LOOPBACK_RESOLVER, launchChromium } = await import("../e2e/browser");
-  const { startServer } = await import("../tools/serve/index");
-  const { BENCH_ARTIFACTS, buildBarePage, buildDebug, markTime, median } = await import("./support/browserBench");
-  const debugDist = join(BENCH_ARTIFACTS, "debug-dist");
-  buildDebug(debugDist);
-  const bareDist = await buildBarePage();
-  const server = await startServer({ root: debugDist, port: 0, log: () => {} });
-  const bareServer = await startServer({ root: bareDist, port: 0, lobbyEntry: null, log: () => {} });
-  const browser = await launchChromium([LOOPBACK_RESOLVER]);
+  const { markTime, median, startBrowserBench } = await import("./support/browserBench");
+  const bench = await startBrowserBench();
+  const { browser } = bench;
   // Sent as text: tsx would wrap named functions in a helper the page does not have.
   const settle = "new Promise((r) => setTimeout(r, 2000))";
   try {
     console.log("browser frame: median script ms per frame over the latest frames, after 2 s of motion");
     for (const c of picked) {
       const ours = await browser.newPage({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
-      await ours.goto(server.url);
+      await ours.goto(bench.ours.url);
       await markTime(ours, "plaza:first-frame");
       await ours.evaluate(`window.__plazaDebug.stopSkeletons(); window.__plazaDebug.addMovers(${c.count})`);
       await ours.evaluate(settle);
       const oursMs = median((await ours.evaluate("window.__plazaDebug.frameScriptTimes().slice(-120)")) as number[]);
       await ours.close();
       const bare = await browser.newPage({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
-      await bare.goto(`${bareServer.url}#movers=${c.count}`);
+      await bare.goto(`${bench.bare.url}#movers=${c.count}`);
       await markTime(bare, "bare:first-frame");
       await bare.evaluate(settle);
       const bareMs = median((await bare.evaluate("window.__bareFrameTimes().slice(-120)")) as number[]);
@@ -117,8 +110,6 @@ async function browserFrames(picked: { name: string; count: number }[]): Promise
       );
     }
   } finally {
-    await browser.close();
-    await bareServer.close();
-    await server.close();
+    await bench.close();
   }
 }

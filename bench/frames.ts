@@ -5,11 +5,8 @@
 // asserted. Uses a debug build (its hooks open the overlays), made under artifacts/bench/.
 //   npm run bench -- frames               every case
 //   npm run bench -- frames overlays      cases whose name contains "overlays"
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { LOOPBACK_RESOLVER, launchChromium } from "../e2e/browser";
-import { startServer } from "../tools/serve/index";
-import { BENCH_ARTIFACTS, buildBarePage, buildDebug, markTime, percentile } from "./support/browserBench";
+import { markTime, percentile, startBrowserBench } from "./support/browserBench";
 import { printTable } from "./support/measure";
 
 const CPU_RATE = Number(process.argv.find((a) => a.startsWith("--cpu="))?.slice(6) ?? 4);
@@ -68,12 +65,8 @@ async function overlaysAnimating(page: Page): Promise<void> {
   })()`);
 }
 
-const debugDist = join(BENCH_ARTIFACTS, "debug-dist");
-buildDebug(debugDist);
-const bareDist = await buildBarePage();
-const server = await startServer({ root: debugDist, port: 0, log: () => {} });
-const bareServer = await startServer({ root: bareDist, port: 0, lobbyEntry: null, log: () => {} });
-const browser = await launchChromium([LOOPBACK_RESOLVER]);
+const bench = await startBrowserBench();
+const { browser } = bench;
 
 async function open(url: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
@@ -85,7 +78,7 @@ async function open(url: string): Promise<{ page: Page; close: () => Promise<voi
 }
 
 try {
-  const bare = await open(bareServer.url);
+  const bare = await open(bench.bare.url);
   await markTime(bare.page, "bare:first-frame");
   await bare.page.waitForTimeout(500);
   const reference = await measure(bare.page, BARE_TIMES);
@@ -96,7 +89,7 @@ try {
   ];
   const rows = [["case", "fps", "p99 script", "median script", "bare fps", "bare p99", "fps ratio"]];
   for (const c of cases.filter((x) => x.name.includes(filter))) {
-    const ours = await open(server.url);
+    const ours = await open(bench.ours.url);
     await markTime(ours.page, "plaza:bar-full");
     const f = await measure(ours.page, OURS_TIMES, c.during);
     await ours.close();
@@ -113,7 +106,5 @@ try {
   console.log(`frames at ${CPU_RATE}x CPU over ${SECONDS} s (goal: 60 fps, p99 script <= 4 ms)`);
   printTable(rows);
 } finally {
-  await browser.close();
-  await bareServer.close();
-  await server.close();
+  await bench.close();
 }

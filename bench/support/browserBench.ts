@@ -5,7 +5,9 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
+import { LOOPBACK_RESOLVER, launchChromium } from "../../e2e/browser";
 import { precompressPlugin } from "../../tools/build/precompress";
+import { type RunningServer, startServer } from "../../tools/serve/index";
 
 export const ROOT = join(import.meta.dirname, "..", "..");
 export const DIST = join(ROOT, "dist");
@@ -47,6 +49,34 @@ export async function buildBarePage(): Promise<string> {
     build: { outDir, emptyOutDir: true, target: "es2022" },
   });
   return outDir;
+}
+
+/** A debug build and the bare page, each served, and one browser. */
+export interface BrowserBench {
+  readonly ours: RunningServer;
+  readonly bare: RunningServer;
+  readonly browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Builds the debug page (under artifacts/bench/) and the bare page, serves both, starts Chromium. */
+export async function startBrowserBench(): Promise<BrowserBench> {
+  const debugDist = join(BENCH_ARTIFACTS, "debug-dist");
+  buildDebug(debugDist);
+  const bareDist = await buildBarePage();
+  const ours = await startServer({ root: debugDist, port: 0, log: () => {} });
+  const bare = await startServer({ root: bareDist, port: 0, lobbyEntry: null, log: () => {} });
+  const browser = await launchChromium([LOOPBACK_RESOLVER]);
+  return {
+    ours,
+    bare,
+    browser,
+    async close() {
+      await browser.close();
+      await bare.close();
+      await ours.close();
+    },
+  };
 }
 
 /** A fresh context and page (cold cache), with the medium's emulation set before navigation. */
