@@ -35,6 +35,15 @@ export interface LobbyRequest {
 /** The largest request body read (bytes); API bodies are small. */
 const MAX_BODY = 1 << 20;
 
+/** How many requests and telemetry uploads the stand-in remembers: a long session must not grow it. */
+export const HISTORY = 1000;
+
+/** Appends to a history, dropping the oldest entries past `HISTORY`. */
+function remember<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > HISTORY) list.splice(0, list.length - HISTORY);
+}
+
 /** The path that receives telemetry uploads. */
 const TELEMETRY_PATH = "/v1/";
 
@@ -50,10 +59,12 @@ export class Lobby {
   public readonly script = new LobbyScript();
   /** The accounts. */
   public readonly store = new LobbyStore();
-  /** Every request but preflights, in arrival order. */
+  /** The latest requests but preflights (at most `HISTORY`), in arrival order. */
   public readonly requests: LobbyRequest[] = [];
-  /** Every telemetry upload received, decoded. */
+  /** The latest telemetry uploads received (at most `HISTORY`), decoded. */
   public readonly telemetry: QuorvexProto.Events.Plain[] = [];
+  /** Requests (preflights aside) received in all, including those the history no longer holds. */
+  public received = 0;
 
   private readonly _aesKey: Uint8Array;
   private readonly _signKey: Uint8Array;
@@ -84,7 +95,8 @@ export class Lobby {
     const path = q < 0 ? raw : raw.slice(0, q);
     const query = q < 0 ? "" : raw.slice(q + 1);
     const entry: LobbyRequest = { host: req.headers.host ?? "", method: req.method ?? "", path, query };
-    this.requests.push(entry);
+    remember(this.requests, entry);
+    this.received++;
     this._notifyWaiters();
     const chunks: Buffer[] = [];
     let size = 0;
@@ -100,7 +112,7 @@ export class Lobby {
 
   /** Resolves once `count` requests (preflights aside) have arrived in all. */
   public waitForRequests(count: number): Promise<void> {
-    if (this.requests.length >= count) return Promise.resolve();
+    if (this.received >= count) return Promise.resolve();
     return new Promise((resolve) => this._waiters.push({ count, resolve }));
   }
 
@@ -115,8 +127,8 @@ export class Lobby {
   }
 
   private _notifyWaiters(): void {
-    const due = this._waiters.filter((w) => this.requests.length >= w.count);
-    this._waiters = this._waiters.filter((w) => this.requests.length < w.count);
+    const due = this._waiters.filter((w) => this.received >= w.count);
+    this._waiters = this._waiters.filter((w) => this.received < w.count);
     for (const w of due) w.resolve();
   }
 
@@ -153,6 +165,16 @@ export class Lobby {
     }
     if (rule.status !== undefined) {
       this._text(res, rule.status, `scripted status ${rule.status}`);
+      return true;
+    }
+    if (rule.redirect !== undefined) {
+      res.writeHead(302, { location: rule.redirect, "content-length": "0" });
+      res.end();
+      return true;
+    }
+    if (rule.bodyBytes !== undefined) {
+      // Streamed in pieces, so a client that stops reading at its cap closes the connection early.
+      this._stream(res, rule.bodyBytes);
       return true;
     }
     if (rule.garble) {
@@ -224,12 +246,30 @@ export class Lobby {
 
   private _telemetry(res: ServerResponse, body: Uint8Array): void {
     try {
-      this.telemetry.push(QuorvexProto.Events.deserializeBinary(body).toObject());
+      remember(this.telemetry, QuorvexProto.Events.deserializeBinary(body).toObject());
     } catch {
       this._text(res, 400, "not a telemetry upload");
       return;
     }
     this._bytes(res, 200, new Uint8Array(0));
+  }
+
+  private _stream(res: ServerResponse, size: number): void {
+    res.writeHead(200, { "content-type": "application/x-protobuf" });
+    const piece = new Uint8Array(64 * 1024);
+    let left = size;
+    const write = (): void => {
+      while (left > 0 && !res.destroyed) {
+        const n = Math.min(left, piece.length);
+        left -= n;
+        if (!res.write(n === piece.length ? piece : piece.subarray(0, n))) {
+          res.once("drain", write);
+          return;
+        }
+      }
+      if (!res.destroyed) res.end();
+    };
+    write();
   }
 
   private _bytes(res: ServerResponse, status: number, body: Uint8Array): void {

@@ -14,6 +14,10 @@ export interface ScriptRule {
   msg?: string;
   /** Answer status 200 with a body that cannot be deciphered. */
   garble?: boolean;
+  /** Answer 302 to this location. */
+  redirect?: string;
+  /** Answer status 200 with a body of this many bytes (streamed, no length announced). */
+  bodyBytes?: number;
   /** Apply to this many requests, then answer normally again; absent: every request. */
   times?: number;
 }

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { isLoopbackHostname, splitHostPort, urlAuthority } from "../../src/main/core/http/hostNames";
+import { isLoopbackHostname, parseUrl } from "../../src/engine/platform";
 
 /**
  * The page is served from another origin (localhost:<port>) than the lobby (lb.localhost:<port>), so
@@ -8,8 +8,10 @@ import { isLoopbackHostname, splitHostPort, urlAuthority } from "../../src/main/
 export function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader("vary", "Origin");
   const origin = req.headers.origin;
-  if (typeof origin !== "string" || !/^https?:\/\//.test(origin)) return;
-  if (!isLoopbackHostname(splitHostPort(urlAuthority(origin)).hostname)) return;
+  if (typeof origin !== "string") return;
+  const parsed = parseUrl(origin);
+  if (parsed === null || (parsed.protocol !== "http:" && parsed.protocol !== "https:")) return;
+  if (!isLoopbackHostname(parsed.hostname)) return;
   res.setHeader("access-control-allow-origin", origin);
 }
 

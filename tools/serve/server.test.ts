@@ -93,6 +93,11 @@ describe("static files", () => {
     expect(answer.body).not.toContain("outside");
   });
 
+  it.each(["//[", "http://[/", "//[::1"])("answers the malformed target %s with 400", async (path) => {
+    const answer = await get(server.port, path);
+    expect([answer.status, answer.body]).toEqual([400, "Bad Request\n"]);
+  });
+
   it("answers 404 for a missing file and 405 for other methods", async () => {
     expect((await get(server.port, "/missing.js")).status).toBe(404);
     const post = await get(server.port, "/", { method: "POST" });

@@ -25,6 +25,15 @@ export function resolveRequestPath(root: string, urlPath: string): string | null
   return decoded.endsWith("/") ? join(file, "index.html") : file;
 }
 
+/** The path of a request target; null when the URL parser refuses it ("//[", "http://[/"): a bad request. */
+function targetPath(target: string | undefined): string | null {
+  try {
+    return new URL(target ?? "/", "http://local").pathname;
+  } catch {
+    return null;
+  }
+}
+
 function send(res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {
   res.writeHead(status, { "content-type": "text/plain; charset=utf-8", ...headers });
   res.end(text);
@@ -36,9 +45,9 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
     send(res, 405, "Method Not Allowed\n", { allow: "GET, HEAD" });
     return;
   }
-  const path = new URL(req.url ?? "/", "http://local").pathname;
-  let file = resolveRequestPath(root, path);
-  if (file === null) {
+  const path = targetPath(req.url);
+  let file = path === null ? null : resolveRequestPath(root, path);
+  if (path === null || file === null) {
     send(res, 400, "Bad Request\n");
     return;
   }

@@ -3,6 +3,7 @@ export { createMemoryKeyStore, unavailableKeyStore } from "./memoryKeyStore";
 export { MemoryStore } from "./MemoryStore";
 export { createHeadlessPlatform, platform, resetPlatform, setPlatform } from "./platform";
 export { createFetchHttp } from "./fetchHttp";
+export { MAX_RESPONSE_BYTES, ResponseBody } from "./responseBody";
 export { createRealTimers } from "./realTimers";
 export type {
   DeviceKey,
@@ -24,3 +25,4 @@ export type {
   Timers,
 } from "./types";
 export { SocketState } from "./types";
+export { isLoopbackHostname, type ParsedUrl, parseUrl } from "./url";

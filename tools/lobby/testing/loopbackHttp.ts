@@ -2,7 +2,14 @@
 // connects those names to 127.0.0.1. The URL, and with it the Host header, stays the one the client built.
 import { request as httpRequest } from "node:http";
 import type { LookupFunction } from "node:net";
-import { type Http, type HttpCall, HttpNetworkError, type HttpResponse } from "../../../src/engine/platform";
+import {
+  type Http,
+  type HttpCall,
+  HttpNetworkError,
+  type HttpResponse,
+  MAX_RESPONSE_BYTES,
+  ResponseBody,
+} from "../../../src/engine/platform";
 
 const loopbackLookup: LookupFunction = (hostname, options, callback) => {
   const name = hostname.toLowerCase();
@@ -15,8 +22,11 @@ const loopbackLookup: LookupFunction = (hostname, options, callback) => {
   callback(Object.assign(new Error(`not a loopback host: ${hostname}`), { code: "ENOTFOUND" }), "", 4);
 };
 
-/** Plain-http seam to loopback hosts; https and other hosts fail like an unreachable network. */
-export function createLoopbackHttp(): Http {
+/**
+ * Plain-http seam to loopback hosts; https and other hosts fail like an unreachable network. Like the
+ * fetch seam it follows no redirect (node:http never does) and cuts bodies past `maxBodyBytes`.
+ */
+export function createLoopbackHttp(maxBodyBytes = MAX_RESPONSE_BYTES): Http {
   return {
     request(url, init): HttpCall {
       let aborted = false;
@@ -29,14 +39,26 @@ export function createLoopbackHttp(): Http {
           return;
         }
         const req = httpRequest(url, { method: init.method, headers: init.headers, lookup: loopbackLookup }, (res) => {
-          const chunks: Buffer[] = [];
-          res.on("data", (chunk: Buffer) => chunks.push(chunk));
+          const body = new ResponseBody(maxBodyBytes);
+          if (body.tooLong(res.headers["content-length"])) {
+            req.destroy();
+            reject(body.overflow());
+            return;
+          }
+          res.on("data", (chunk: Buffer) => {
+            try {
+              body.add(chunk);
+            } catch (err) {
+              req.destroy();
+              reject(err);
+            }
+          });
           res.on("end", () => {
             const headers: Record<string, string> = {};
             for (const [key, value] of Object.entries(res.headers)) {
               if (value !== undefined) headers[key.toLowerCase()] = Array.isArray(value) ? value.join(", ") : value;
             }
-            resolve({ status: res.statusCode ?? 0, headers, body: new Uint8Array(Buffer.concat(chunks)) });
+            resolve({ status: res.statusCode ?? 0, headers, body: body.bytes() });
           });
           res.on("error", (err) =>
             reject(new HttpNetworkError(`network failure: ${String(err)}`, aborted, { cause: err })),

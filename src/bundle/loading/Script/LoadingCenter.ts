@@ -25,22 +25,37 @@ export class LoadingCenter {
   init(): void {
     this.resetProgressTime();
     this.time2Value = new Time2Value(1, 1);
-    CommonDepend.NewGameInfo = NewGameInfo.getInstance();
-    this._initHostServer();
+    // A step that throws is logged and the next one still runs: the launcher never stops silently.
+    this._step("the host service", () => {
+      CommonDepend.NewGameInfo = NewGameInfo.getInstance();
+      this._initHostServer();
+    });
     this.loadRes();
   }
 
   /** One load of the common bundle, its progress shown on the launcher's bar and label. */
   loadRes(): void {
-    BundleCenter.getInstance()
-      .load(BundleNames.COMMON, (value, max) => {
+    let loaded: Promise<unknown>;
+    try {
+      loaded = BundleCenter.getInstance().load(BundleNames.COMMON, (value, max) => {
         const shown = this.getProgress()?.commomProgress(value / max);
         if (shown !== undefined) this.setProgressBar(shown);
-      })
-      .then(
-        () => this.setProgressBar(1),
-        (err: unknown) => logger.error("[LoadingCenter] the common bundle did not load", err),
-      );
+      });
+    } catch (err) {
+      loaded = Promise.reject(err);
+    }
+    loaded.then(
+      () => this.setProgressBar(1),
+      (err: unknown) => logger.error("[LoadingCenter] the common bundle did not load", err),
+    );
+  }
+
+  private _step(name: string, run: () => void): void {
+    try {
+      run();
+    } catch (err) {
+      logger.error(`[LoadingCenter] ${name} failed; going on without it`, err);
+    }
   }
 
   setProgressBar(fraction: number): void {

@@ -11,6 +11,8 @@ export interface AttemptHandlers {
   timeout(): void;
   /** The attempt outlived the business time-out; its call is aborted already. */
   abort(): void;
+  /** One of the handlers above threw (logged already): end the request, unless it has ended. */
+  fault(): void;
 }
 
 export class HttpAttempts {
@@ -28,10 +30,20 @@ export class HttpAttempts {
   start(call: HttpCall, timeoutMs: number, abortMs: number, on: AttemptHandlers): void {
     const attempt = ++this._count;
     this._live = attempt;
+    // A handler that throws (a listener, storage, a request that cannot be rebuilt) would otherwise leave
+    // the request without its callback, inside a timer or a promise nobody awaits.
+    const run = (handler: () => void) => {
+      try {
+        handler();
+      } catch (err) {
+        logger.error(`${this._label()}: the request failed on its way`, err);
+        on.fault();
+      }
+    };
     const expire = (handler: () => void) => () => {
       if (!this._close(attempt)) return;
       call.abort();
-      handler();
+      run(handler);
     };
     this._timeoutTimer = platform.timers.setTimeout(
       expire(() => on.timeout()),
@@ -43,10 +55,10 @@ export class HttpAttempts {
     );
     call.response.then(
       (res) => {
-        if (this._close(attempt)) on.response(res);
+        if (this._close(attempt)) run(() => on.response(res));
       },
       () => {
-        if (this._close(attempt)) on.networkError();
+        if (this._close(attempt)) run(() => on.networkError());
       },
     );
   }

@@ -15,7 +15,7 @@ import type { HttpCallBack } from "./HttpCallBack";
 import { HttpRequestUtil } from "./HttpRequestUtil";
 import { urlWithoutQuery } from "./hostNames";
 import type { ProtoInfo } from "./ProtoInfo";
-import { startRequest } from "./startRequest";
+import { startAllowedRequest } from "./startRequest";
 
 type FailReason = "ontimeout" | "onerror";
 
@@ -58,7 +58,13 @@ export class HttpRequest {
       this.onError("offline");
       return;
     }
-    this.post_protobuf(this.host, this.api, protoInfo.req_plain);
+    try {
+      this.post_protobuf(this.host, this.api, protoInfo.req_plain);
+    } catch (err) {
+      // A request that cannot start (its URL or body cannot be built) still ends in one callback.
+      logger.error(`[HttpRequest] ${this.api} could not be sent`, err);
+      Promise.resolve().then(() => this._fail(transportError(ApiErrorCode.HTTP_ERROR)));
+    }
   }
 
   /** One attempt on one host. */
@@ -69,7 +75,7 @@ export class HttpRequest {
     // An open event for the very same URL has the same id (the MD5 of the URL), so the query still names it.
     const eid =
       Quorvel.getInstance().trackStart(url, QuorvexProto.Events.EventType.HTTP_REQ) ?? CryptMgr.getInstance().md5(url);
-    const call = startRequest(`${url}&eid=${eid}`, {
+    const call = startAllowedRequest("[HttpRequest]", `${url}&eid=${eid}`, {
       method: "POST",
       headers: { "content-type": "application/x-protobuf" },
       body,
@@ -79,6 +85,7 @@ export class HttpRequest {
       networkError: () => this._onNetworkError(url),
       timeout: () => this._onTimeout(url),
       abort: () => this._onAbort(url),
+      fault: () => this._fail(transportError(ApiErrorCode.HTTP_ERROR)),
     });
   }
 
@@ -91,8 +98,15 @@ export class HttpRequest {
       return;
     }
     info.req_plain = util.reBuildReq(info.req_header, info.req_prototype, info.req_plain);
-    // The host list rotates inside this send, before the next attempt starts.
-    if (this.host !== "") Listener.send(CoreEvents.SWITCH_HOST, this.host);
+    // The host list rotates inside this send, before the next attempt starts. A listener that throws
+    // is its own fault: it is logged and the request goes on to the next host.
+    if (this.host !== "") {
+      try {
+        Listener.send(CoreEvents.SWITCH_HOST, this.host);
+      } catch (err) {
+        logger.error(`[HttpRequest] a listener of ${CoreEvents.SWITCH_HOST} threw`, err);
+      }
+    }
     this.host = this.host_backup.shift()!;
     this.post_protobuf(this.host, this.api, info.req_plain);
   }

@@ -1,5 +1,5 @@
 import { utf8 } from "@scure/base";
-import { type HttpCall, HttpNetworkError, type HttpResponse } from "../../../engine/platform";
+import type { HttpResponse } from "../../../engine/platform";
 import { PlatformUtil } from "../platform/PlatformUtil";
 import { UserManager } from "../user/UserManager";
 import logger from "../utils/log/IntLogger";
@@ -7,8 +7,8 @@ import { transportError } from "./ApiError";
 import { ApiErrorCode } from "./ApiErrorCode";
 import { HttpAttempts } from "./HttpAttempts";
 import type { HttpCallBack } from "./HttpCallBack";
-import { apiUrl, isAllowedUrl, urlWithoutQuery } from "./hostNames";
-import { startRequest } from "./startRequest";
+import { apiUrl } from "./hostNames";
+import { startAllowedRequest } from "./startRequest";
 
 type FailReason = "ontimeout" | "onerror";
 
@@ -22,14 +22,6 @@ function parseJson(body: Uint8Array): { value: unknown } | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** A call that fails at once like a network error, for a URL no request may go to. */
-function refused(url: string): HttpCall {
-  // Named without the query: a GET carries its data there.
-  const named = urlWithoutQuery(url);
-  logger.warn(`[HttpRequestJson] not an https address of a host, nothing sent: ${named}`);
-  return { response: Promise.reject(new HttpNetworkError(`refused: ${named}`)), abort() {} };
 }
 
 /**
@@ -55,7 +47,7 @@ export class HttpRequestJson {
   /** POSTs `data` (form text) at once, without the online check. */
   post(host: string, host_backup: readonly string[], api: string, data: string, callFunc: HttpJsonCallBack): void {
     this._store("POST", host, host_backup, api, data, callFunc);
-    this._attempt();
+    this._start();
   }
 
   /** GETs the path with `data` as its query; offline, `error` receives the OFFLINE record at once. */
@@ -65,7 +57,7 @@ export class HttpRequestJson {
       this._fail(transportError(ApiErrorCode.OFFLINE));
       return;
     }
-    this._attempt();
+    this._start();
   }
 
   private _store(
@@ -89,6 +81,16 @@ export class HttpRequestJson {
     return this.method === "GET" ? `${url}?${this.data}` : url;
   }
 
+  /** The first attempt; one that cannot even be built ends the request after the call has returned. */
+  private _start(): void {
+    try {
+      this._attempt();
+    } catch (err) {
+      logger.error(`[HttpRequestJson] ${this.api} could not be sent`, err);
+      Promise.resolve().then(() => this._fail(transportError(ApiErrorCode.HTTP_ERROR)));
+    }
+  }
+
   private _attempt(): void {
     const url = this._url();
     const user = UserManager.getInstance();
@@ -99,13 +101,14 @@ export class HttpRequestJson {
     };
     const init = { method: this.method, headers, ...(this.method === "POST" ? { body: this.data } : {}) };
     // The session travels in the headers, so a request goes only to an https host (or loopback).
-    const call = isAllowedUrl(url) ? startRequest(url, init) : refused(url);
+    const call = startAllowedRequest("[HttpRequestJson]", url, init);
     this._attempts.start(call, HttpRequestJson.timeout, HttpRequestJson.businessTimeout, {
       response: (res) => this._onResponse(res),
       networkError: () => this._retry("onerror"),
       timeout: () => this._retry("ontimeout"),
       // Only reached when an attempt outlives its time-out; it ends the request without trying further hosts.
       abort: () => this._fail(transportError(ApiErrorCode.HTTP_ERROR)),
+      fault: () => this._fail(transportError(ApiErrorCode.HTTP_ERROR)),
     });
   }
 

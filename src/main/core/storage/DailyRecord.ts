@@ -26,7 +26,8 @@ export function isDailyRecordMap(value: unknown): value is DailyRecordMap {
  */
 export function pruneDaily(map: DailyRecordMap, now: number, dayOf: (time: number) => string): DailyRecordMap {
   const today = dayOf(now);
-  const kept: DailyRecordMap = {};
+  // Keys are stored text: a null-prototype record keeps "__proto__" an ordinary key.
+  const kept: DailyRecordMap = Object.create(null);
   for (const entry of Object.values(map)) {
     if (isDailyRecord(entry) && dayOf(entry.time) === today) kept[entry.key] = entry;
   }

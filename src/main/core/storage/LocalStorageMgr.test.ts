@@ -67,10 +67,10 @@ describe("keys, encodings and defaults", () => {
     ["_login_user_tag_famour", (m) => m.saveUpgradeFormalUserTag(1), (m) => m.getUpgradeFormalUserTag(), "1", "1"],
     [
       "_7updown_odds_",
-      (m) => m.saveSevenUpDownOdds('["2","3"]'),
+      (m) => m.saveSevenUpDownOdds(["2", "3"]),
       (m) => m.readSevenUpDownOdds(),
       '["2","3"]',
-      '["2","3"]',
+      ["2", "3"],
     ],
     [
       "_new_avatar_id",

@@ -10,8 +10,29 @@ const LANGUAGE = "_language";
 
 type Stored = string | number | boolean;
 
+/** The longest JSON text read (characters); what this client stores is far shorter. */
+const MAX_JSON_TEXT = 256 * 1024;
+/** The deepest nesting of a stored JSON value read; anything deeper is not what this client wrote. */
+const MAX_JSON_DEPTH = 32;
+/** The longest stored installation parameter (device id, package name, brand, channel) kept. */
+const MAX_PARAM_LENGTH = 128;
+
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((e) => typeof e === "string");
+
+/** Whether a parsed JSON value nests no deeper than `max`; walked without recursion. */
+function nestsWithin(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [v, depth] = pending.pop()!;
+    if (typeof v !== "object" || v === null) continue;
+    if (depth >= max) return false;
+    for (const child of Object.values(v))
+      if (typeof child === "object" && child !== null) pending.push([child, depth + 1]);
+  }
+  return true;
+}
 
 /**
  * The one gateway to local storage: every key is "_int" + a name beginning with "_". Stored text that
@@ -42,12 +63,16 @@ export class LocalStorageMgr {
   }
 
   /**
-   * The parsed JSON under a name: undefined when nothing is stored, when the text does not parse, or when
-   * `accept` rejects its shape (the last two are reported once per name).
+   * The parsed JSON under a name: undefined when nothing is stored, when the text is too long, does not
+   * parse or nests too deep, or when `accept` rejects its shape (all but the first reported once per name).
    */
   readJson<T = unknown>(name: string, accept?: (value: unknown) => value is T): T | undefined {
     const text = this.readData(name);
     if (text === null) return undefined;
+    if (text.length > MAX_JSON_TEXT) {
+      this._report(name, "is too long");
+      return undefined;
+    }
     let value: unknown;
     try {
       value = JSON.parse(text);
@@ -55,11 +80,23 @@ export class LocalStorageMgr {
       this._report(name, "is not JSON");
       return undefined;
     }
+    if (!nestsWithin(value, MAX_JSON_DEPTH)) {
+      this._report(name, "nests too deep");
+      return undefined;
+    }
     if (accept && !accept(value)) {
       this._report(name, "has an unexpected shape");
       return undefined;
     }
     return value as T;
+  }
+
+  /** A stored installation parameter; null (read as missing, so asked again) when longer than any real one. */
+  private _readParam(name: string): string | null {
+    const value = this.readData(name);
+    if (value === null || value.length <= MAX_PARAM_LENGTH) return value;
+    this._report(name, "is too long");
+    return null;
   }
 
   private _report(name: string, fault: string): void {
@@ -118,7 +155,7 @@ export class LocalStorageMgr {
   }
 
   readPackageName(): string | null {
-    return this.readData("_app_package_name");
+    return this._readParam("_app_package_name");
   }
 
   saveMerCode(code: string): void {
@@ -134,7 +171,7 @@ export class LocalStorageMgr {
   }
 
   readBrandCode(): string | null {
-    return this.readData("_brand_code");
+    return this._readParam("_brand_code");
   }
 
   saveChn(chn: string): void {
@@ -142,7 +179,7 @@ export class LocalStorageMgr {
   }
 
   readChn(): string | null {
-    return this.readData("_chn");
+    return this._readParam("_chn");
   }
 
   saveAppVersionCode(code: Stored): void {
@@ -158,7 +195,7 @@ export class LocalStorageMgr {
   }
 
   readDeviceID(): string | null {
-    return this.readData("_deviceId");
+    return this._readParam("_deviceId");
   }
 
   /** One device description per stored app version code (the name ends in "null" while none is stored). */
@@ -187,10 +224,10 @@ export class LocalStorageMgr {
     this.saveData("_naming_host_list", JSON.stringify(list));
   }
 
-  /** null when nothing is stored; an empty list when the stored text is not a list. */
+  /** null when nothing is stored; an empty list when the stored text is not a list of texts. */
   readHostList(): string[] | null {
     if (this.readData("_naming_host_list") === null) return null;
-    return this.readJson("_naming_host_list", isList)?.map(String) ?? [];
+    return this.readJson("_naming_host_list", isTextList) ?? [];
   }
 
   saveExchangeGuide(): void {
@@ -277,12 +314,13 @@ export class LocalStorageMgr {
     return this.readData("_shark_current_coin");
   }
 
-  saveSevenUpDownOdds(odds: string): void {
-    this.saveData("_7updown_odds_", odds);
+  saveSevenUpDownOdds(odds: readonly string[]): void {
+    this.saveData("_7updown_odds_", JSON.stringify(odds));
   }
 
-  readSevenUpDownOdds(): string | null {
-    return this.readData("_7updown_odds_");
+  /** The stored list of odds texts; null when nothing readable is stored. */
+  readSevenUpDownOdds(): string[] | null {
+    return this.readJson("_7updown_odds_", isTextList) ?? null;
   }
 
   saveBigBattleBetSucceedChipIndex(id: Stored, index: Stored): void {

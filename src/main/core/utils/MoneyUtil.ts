@@ -67,8 +67,8 @@ export class MoneyUtil {
     if (thousands) body = body.slice(0, -1);
     const n = Number.parseFloat(body);
     const value = Number.isNaN(n) ? null : n;
-    // A bare "K" gives 0, as null * 1000 always did.
-    return thousands ? (value ?? 0) * 1000 : value;
+    // A bare "K" gives 0, as null * 1000 always did. Shifted on the decimal text: 2.01 * 1000 is not 2010.
+    return thousands ? shiftDecimal(value ?? 0, 3) : value;
   }
 
   /** Drops every run of 0 that starts the text or follows a character other than a word character. */

@@ -1,19 +1,20 @@
-import { platform } from "../../../../engine/platform";
 import { type LogFunction, LoggerPrint } from "./LoggerPrint";
 import { LoggerPrintJson } from "./LoggerPrintJson";
 
-/** The process-wide logger; inside the native shell object arguments are written as JSON text. */
+/** The process-wide logger; a native build of the engine would write object arguments as JSON text. */
 export class IntLogger {
-  private _print: LoggerPrint | null;
+  private readonly _print: LoggerPrint;
 
-  /** `native` chooses the printer; by default the platform decides, once, at the first line logged. */
-  constructor(native?: boolean) {
-    this._print = native === undefined ? null : IntLogger._choose(native);
+  /**
+   * `native` chooses the printer: JSON text for a native build of the engine. This engine is only ever
+   * built for the web, so the default passes arguments unchanged, also inside the shell's web view
+   * (where the page has `appBridge`: that makes the page a shell page, not the engine native).
+   */
+  constructor(native = false) {
+    this._print = IntLogger._choose(native);
   }
 
-  // Chosen on first use rather than at module evaluation, so the page's seams are installed by then.
   get print(): LoggerPrint {
-    this._print ??= IntLogger._choose(platform.sys.isNative);
     return this._print;
   }
 

@@ -1,6 +1,6 @@
 import { ProjectInfo } from "../../../../../main/core/conf/ProjectInfo";
 import { GameType } from "../../../../../main/core/conf/GameType";
-import { isDnsHost, isDnsLabel, sameHost, urlIsUnderHost } from "../../../../../main/core/http/hostNames";
+import { isDnsLabel, normaliseHost, sameHost, urlIsUnderHost } from "../../../../../main/core/http/hostNames";
 import { LocalStorageMgr } from "../../../../../main/core/storage/LocalStorageMgr";
 import { LocalStorageObserver } from "../../../../../main/core/utils/class/LocalStorageObserver";
 import { Instance, setInstance } from "../../../../../main/core/utils/decorators/InstanceClassDecorator";
@@ -14,12 +14,25 @@ export interface HostListGame {
   game_code?: string | null;
 }
 
-/** The DNS names of a list from storage or the server; anything else is dropped with a log line. */
-function hostNamesOf(list: readonly unknown[], source: string): string[] {
+/** The most hosts a list holds, so that the attempts of one request stay few. */
+export const MAX_HOSTS = 16;
+
+/**
+ * The DNS names of a list from storage or the server, in lower case; anything else is dropped with a
+ * log line, and so is what lies past `max` hosts.
+ */
+function hostNamesOf(list: readonly unknown[], source: string, max = MAX_HOSTS): string[] {
   const hosts: string[] = [];
-  for (const host of list) {
-    if (isDnsHost(host)) hosts.push(host);
-    else logger.warn(`[CommonHostListObserver] dropped "${String(host)}" from the ${source}: not a host name`);
+  for (const host of Array.isArray(list) ? list : []) {
+    const name = normaliseHost(host);
+    if (name === null) {
+      logger.warn(
+        `[CommonHostListObserver] dropped "${String(host).slice(0, 80)}" from the ${source}: not a host name`,
+      );
+    } else if (hosts.length === max) {
+      logger.warn(`[CommonHostListObserver] the ${source} holds more than ${max} hosts; the rest are left out`);
+      break;
+    } else hosts.push(name);
   }
   return hosts;
 }
@@ -72,7 +85,7 @@ export class CommonHostListObserver extends LocalStorageObserver<string[]> {
 
   /** The protected list becomes the edition's first host followed by the server's hosts. */
   loadServerHostList(hosts: readonly unknown[]): void {
-    const valid = hostNamesOf(hosts ?? [], "server's host list");
+    const valid = hostNamesOf(hosts ?? [], "server's host list", MAX_HOSTS - 1);
     this.serviceHostList.splice(1, this.serviceHostList.length - 1, ...valid);
   }
 
@@ -88,7 +101,8 @@ export class CommonHostListObserver extends LocalStorageObserver<string[]> {
     for (const host of server) {
       if (!stored.some((h) => sameHost(h, host)) && !fresh.some((h) => sameHost(h, host))) fresh.push(host);
     }
-    this.save([...fresh, ...stored]);
+    // Hosts the server names first, then the stored ones, as many as a list holds.
+    this.save([...fresh, ...stored].slice(0, MAX_HOSTS));
     this.reset();
   }
 

@@ -1,5 +1,11 @@
 import { merge } from "lodash-es";
-import { isDnsHost, plainSchemeForLoopback } from "../../../../../../main/core/http/hostNames";
+import {
+  isLoopbackHostname,
+  normaliseHost,
+  plainSchemeForLoopback,
+  splitHostPort,
+} from "../../../../../../main/core/http/hostNames";
+import { loopbackAllowed } from "../../../../../../main/core/http/loopbackBuild";
 import { formatString } from "../../../../../../main/core/utils/textTemplates";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
 
@@ -21,27 +27,33 @@ export class HostListLogic {
   }
 
   /**
-   * The template filled for each host, in order. Only DNS names shape a URL; a loopback host is
-   * addressed over plain http/ws, which is how the local lobby stand-in is reached.
+   * The template filled for each host, in order. Only DNS names shape a URL (in lower case). A loopback
+   * host is addressed over plain http/ws in a build pointed at loopback (the local lobby stand-in) and
+   * left out in any other.
    */
   getHosts(hosts: readonly string[], gameId: number): string[] {
     const code = this._gameCode[gameId];
     const urls: string[] = [];
     for (const host of hosts) {
-      if (!isDnsHost(host)) {
-        this._report(host);
+      const name = normaliseHost(host);
+      if (name === null) {
+        this._report(host, "is not a host name");
         continue;
       }
-      const url = formatString(this._template, { game_code: code, host });
+      if (isLoopbackHostname(splitHostPort(name).hostname) && !loopbackAllowed()) {
+        this._report(host, "is a loopback host, which this build does not address");
+        continue;
+      }
+      const url = formatString(this._template, { game_code: code, host: name });
       urls.push(plainSchemeForLoopback(plainSchemeForLoopback(url), "wss", "ws"));
     }
     return urls;
   }
 
-  private _report(host: unknown): void {
+  private _report(host: unknown, fault: string): void {
     const text = String(host);
     if (this._reported.has(text)) return;
     this._reported.add(text);
-    logger.warn(`[HostListLogic] "${text}" is not a host name; left out of the URLs`);
+    logger.warn(`[HostListLogic] "${text}" ${fault}; left out of the URLs`);
   }
 }

@@ -65,16 +65,17 @@ export class ApiMgr {
         reject(err);
         callbacks?.error?.(err);
       };
-      const hosts = this.getHostList(GameType.GAME_HALL);
-      const host = this.getHost(hosts);
-      if (host === undefined) {
-        // Without a host the URL would be relative to the page; the call fails as an HTTP error instead.
-        logger.warn(`[ApiMgr] no hall host to send ${options.api} to`);
-        Promise.resolve().then(() => fail(transportError(ApiErrorCode.HTTP_ERROR)));
-        return;
-      }
       try {
-        const request = options.request.fromObject(options.data ?? {});
+        const hosts = this.getHostList(GameType.GAME_HALL);
+        const host = this.getHost(hosts);
+        if (host === undefined) {
+          // Without a host the URL would be relative to the page; the call fails as an HTTP error instead.
+          logger.warn(`[ApiMgr] no hall host to send ${options.api} to`);
+          Promise.resolve().then(() => fail(transportError(ApiErrorCode.HTTP_ERROR)));
+          return;
+        }
+        const fields = typeof options.data === "function" ? options.data() : options.data;
+        const request = options.request.fromObject(fields ?? {});
         const protoInfo: ProtoInfo<Req, Resp> = {
           req_plain: ApiReqPlain.getInstance().createApiPlain(request),
           req_header: new ApiProto.ReqHeader(),
@@ -104,7 +105,7 @@ export class ApiMgr {
     api: string,
     request: HallRequestOptions<Req, Resp>["request"],
     response: HallRequestOptions<Req, Resp>["response"],
-    data?: object,
+    data?: HallRequestOptions<Req, Resp>["data"],
     httpCallBack?: Cb<Resp>,
   ): Promise<ApiPayload<Resp>> {
     return this.createHallRequest({ api, data, request, response, httpCallBack });
@@ -342,14 +343,17 @@ export class ApiMgr {
 
   /** `amount` in currency units; it travels in thousandths, computed exactly. */
   paySubmit(pay_type: number, amount: number, callbacks?: Cb<ApiProto.PaySubmitResp>) {
-    const platformUtil = PlatformUtil.getInstance();
-    const adjust_info = {
-      appid: apiSession().adjustConf()?.appid,
-      idfa: platformUtil.getIDFA(),
-      gps_adid: platformUtil.getGoogleADID(),
-      adjust_id: platformUtil.getAdjustDeviceID(),
+    // Built with the request, so an amount that is no number fails the call instead of throwing here.
+    const data = () => {
+      const platformUtil = PlatformUtil.getInstance();
+      const adjust_info = {
+        appid: apiSession().adjustConf()?.appid,
+        idfa: platformUtil.getIDFA(),
+        gps_adid: platformUtil.getGoogleADID(),
+        adjust_id: platformUtil.getAdjustDeviceID(),
+      };
+      return { pay_type, pay_amount: toThousandths(amount), adjust_info };
     };
-    const data = { pay_type, pay_amount: toThousandths(amount), adjust_info };
     return this._call(ApiUrl.pay_submit, ApiProto.PaySubmitReq, ApiProto.PaySubmitResp, data, callbacks);
   }
 

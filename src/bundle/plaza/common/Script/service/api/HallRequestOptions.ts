@@ -18,8 +18,11 @@ export type ApiPayload<Resp> = Resp extends { data: infer D } ? PlainOf<D> : und
 export interface HallRequestOptions<Req extends ApiRequestMessage, Resp extends ApiResponseMessage> {
   /** The operation path, an `ApiUrl` entry. */
   api: string;
-  /** The request's fields (without `header`) as a plain record or a request message; missing: none. */
-  data?: object | null;
+  /**
+   * The request's fields (without `header`) as a plain record or a request message; missing: none. A
+   * function gives them when the request is built, so a field it cannot compute fails the call.
+   */
+  data?: object | (() => object) | null;
   request: ApiMessageClass<Req>;
   response: ApiMessageClass<Resp>;
   httpCallBack?: HttpCallBack<RawPayload<Resp>, Resp> | null;
