@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetClientNetState } from "../../../../../../tools/lobby/testing/clientKit";
+import { MemoryStore, setPlatform } from "../../../../../engine/platform";
 import { GameType } from "../../../../../main/core/conf/GameType";
+import { builtInsFingerprint } from "../../../../../main/core/http/testing/builtIns";
 import { ProjectInfo } from "../../../../../main/core/conf/ProjectInfo";
 import { LocalStorageMgr } from "../../../../../main/core/storage/LocalStorageMgr";
 import { Instance } from "../../../../../main/core/utils/decorators/InstanceClassDecorator";
@@ -27,6 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   edition.splice(0, Infinity, ...editionCopy);
   resetClientNetState();
 });
@@ -154,6 +157,87 @@ describe("CommonHostListSwitchCountObserver", () => {
     });
     resetClientNetState();
     expect(Instance(CommonHostListSwitchCountObserver).addSwitchCount("p.q.r")).toBe(false);
+  });
+
+  it("keeps the counts of nested hosts apart and drops each at its fifth rotation", () => {
+    const list = restart(["foo.com", "foo.com.br"]);
+    for (let n = 1; n <= 4; n++) {
+      list.next(hall("foo.com"));
+      list.next(hall("foo.com.br"));
+      expect(list.get()).toEqual(["foo.com", "foo.com.br"]);
+      expect(JSON.parse(storage().readData("_host_list_switch_count")!)).toEqual({
+        foo: { com: { "#": n, br: n } },
+      });
+    }
+    list.next(hall("foo.com"));
+    list.next(hall("foo.com.br"));
+    expect(list.get()).toEqual([]);
+    // The stored record reads back with both counts.
+    resetClientNetState();
+    expect(Instance(CommonHostListSwitchCountObserver).addSwitchCount("foo.com.br")).toBe(false);
+    expect(JSON.parse(storage().readData("_host_list_switch_count")!)).toEqual({
+      foo: { com: { "#": 5, br: 6 } },
+    });
+  });
+
+  it.each<[string, unknown, string, unknown]>([
+    ["a record of the old shape", { foo: { com: 3 } }, "foo.com.br", { foo: { com: { "#": 3, br: 1 } } }],
+    ["labels of older pages in mixed case", { Foo: { COM: 2 } }, "foo.com", { foo: { com: 3 } }],
+    ["a count under a label's own key", { foo: { com: { "#": 2, br: 1 } } }, "foo.com", { foo: { com: { "#": 3, br: 1 } } }],
+    ["texts, lists and negative counts", { a: { b: "4" }, c: [1], d: { e: -2 } }, "x.y", { x: { y: 1 } }],
+    ["a list instead of a record", [1, 2], "x.y", { x: { y: 1 } }],
+  ])("reads %s", (_case, stored, host, expected) => {
+    storage().saveData("_host_list_switch_count", JSON.stringify(stored));
+    resetClientNetState();
+    Instance(CommonHostListSwitchCountObserver).addSwitchCount(host);
+    expect(JSON.parse(storage().readData("_host_list_switch_count")!)).toEqual(expected);
+  });
+
+  it("keeps host labels that name members of plain objects as data", () => {
+    const before = builtInsFingerprint();
+    storage().saveData(
+      "_host_list_switch_count",
+      '{"__proto__":{"z":4},"constructor":{"prototype":{"y":2}},"hasOwnProperty":{"call":1}}',
+    );
+    resetClientNetState();
+    const counts = Instance(CommonHostListSwitchCountObserver);
+    const hosts = ["hasOwnProperty.call", "toString.x", "constructor.prototype.y", "__proto__.z", "valueOf"];
+    expect(hosts.map((h) => counts.addSwitchCount(h))).toEqual([true, true, true, false, true]);
+    expect(builtInsFingerprint()).toBe(before);
+    expect(JSON.parse(storage().readData("_host_list_switch_count")!)).toEqual({
+      constructor: { prototype: { y: 3 } },
+      hasownproperty: { call: 2 },
+      tostring: { x: 1 },
+      valueof: 1,
+    });
+  });
+
+  it("counts on when the record cannot be stored", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const store = new MemoryStore();
+    const restore = setPlatform({ storage: store });
+    try {
+      vi.spyOn(store, "setItem").mockImplementation(() => {
+        throw new Error("quota exceeded");
+      });
+      const counts = Instance(CommonHostListSwitchCountObserver);
+      expect([1, 2, 3, 4, 5].map(() => counts.addSwitchCount("x.example"))).toEqual([true, true, true, true, false]);
+      expect(warn).toHaveBeenCalledWith(
+        "[CommonHostListSwitchCountObserver] could not store the switch counts",
+        expect.any(Error),
+      );
+    } finally {
+      restore();
+    }
+  });
+
+  it("starts over from a stored record nested deeper than any host", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    storage().saveData("_host_list_switch_count", `${'{"a":'.repeat(20_000)}1${"}".repeat(20_000)}`);
+    resetClientNetState();
+    expect(Instance(CommonHostListSwitchCountObserver).addSwitchCount("x.example")).toBe(true);
+    expect(JSON.parse(storage().readData("_host_list_switch_count")!)).toEqual({ x: { example: 1 } });
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it("keeps nested objects for labels of digits", () => {
