@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiProto } from "../../src/gen/ApiProto";
+import { QuorvexProto } from "../../src/gen/QuorvexProto";
 import { DEV_NET_KEYS } from "../../src/main/core/conf/NetSettings";
 import { aesEcbDecrypt, aesEcbEncrypt, signDigest } from "../../src/main/core/crypt/cipher";
 import { parseApiQuery } from "./apiQuery";
@@ -40,6 +41,18 @@ describe("stand-in lobby HTTP", () => {
   ])("refuses %s", async (_name, path, method, status) => {
     const res = await fetch(url(path), { method, ...(method === "POST" ? { body: new Uint8Array([0xff]) } : {}) });
     expect(res.status).toBe(status);
+  });
+
+  it("remembers only its latest requests and telemetry uploads, and counts them all", async () => {
+    await running.close();
+    running = await startLobbyServer({ log: () => {}, history: 3 });
+    for (let i = 0; i < 5; i++) await fetch(url(`/no/such/${i}/`), { method: "POST", body: "" });
+    const upload = new Uint8Array(QuorvexProto.Events.fromObject({ ua: "test" }).serializeBinary());
+    for (let i = 0; i < 5; i++) await fetch(url("/v1/"), { method: "POST", body: upload });
+    expect(running.lobby.requests.map((r) => r.path)).toEqual(["/v1/", "/v1/", "/v1/"]);
+    expect(running.lobby.telemetry).toHaveLength(3);
+    expect(running.lobby.received).toBe(10);
+    await running.lobby.waitForRequests(10);
   });
 
   it("plays a scripted status a given number of times", async () => {

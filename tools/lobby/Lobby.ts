@@ -20,6 +20,8 @@ export interface LobbyOptions {
   keys?: NetKeys;
   /** Receives the stand-in's notes (SMS codes, rejected requests); default: the console. */
   log?: (line: string) => void;
+  /** How many requests and telemetry uploads it remembers; default `HISTORY`. */
+  history?: number;
 }
 
 /** One request as it arrived. */
@@ -38,12 +40,6 @@ const MAX_BODY = 1 << 20;
 /** How many requests and telemetry uploads the stand-in remembers: a long session must not grow it. */
 export const HISTORY = 1000;
 
-/** Appends to a history, dropping the oldest entries past `HISTORY`. */
-function remember<T>(list: T[], entry: T): void {
-  list.push(entry);
-  if (list.length > HISTORY) list.splice(0, list.length - HISTORY);
-}
-
 /** The path that receives telemetry uploads. */
 const TELEMETRY_PATH = "/v1/";
 
@@ -59,9 +55,9 @@ export class Lobby {
   public readonly script = new LobbyScript();
   /** The accounts. */
   public readonly store = new LobbyStore();
-  /** The latest requests but preflights (at most `HISTORY`), in arrival order. */
+  /** The latest requests but preflights (at most `history`), in arrival order. */
   public readonly requests: LobbyRequest[] = [];
-  /** The latest telemetry uploads received (at most `HISTORY`), decoded. */
+  /** The latest telemetry uploads received (at most `history`), decoded. */
   public readonly telemetry: QuorvexProto.Events.Plain[] = [];
   /** Requests (preflights aside) received in all, including those the history no longer holds. */
   public received = 0;
@@ -70,6 +66,7 @@ export class Lobby {
   private readonly _signKey: Uint8Array;
   private readonly _operations = lobbyOperations();
   private readonly _log: (line: string) => void;
+  private readonly _history: number;
   private readonly _held = new Set<ServerResponse>();
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   private _waiters: { count: number; resolve: () => void }[] = [];
@@ -80,6 +77,7 @@ export class Lobby {
     this._aesKey = Buffer.from(keys.aes_key, "base64");
     this._signKey = Buffer.from(keys.sign_key, "base64");
     this._log = options.log ?? ((line) => console.log(`[lobby] ${line}`));
+    this._history = options.history ?? HISTORY;
     if (keys.aes_key === DEV_NET_KEYS.aes_key) this._log("using the development keys");
   }
 
@@ -95,7 +93,7 @@ export class Lobby {
     const path = q < 0 ? raw : raw.slice(0, q);
     const query = q < 0 ? "" : raw.slice(q + 1);
     const entry: LobbyRequest = { host: req.headers.host ?? "", method: req.method ?? "", path, query };
-    remember(this.requests, entry);
+    this._remember(this.requests, entry);
     this.received++;
     this._notifyWaiters();
     const chunks: Buffer[] = [];
@@ -124,6 +122,12 @@ export class Lobby {
     for (const res of this._held) res.destroy();
     this._held.clear();
     return Promise.resolve();
+  }
+
+  /** Appends to a history, dropping the oldest entries past its length. */
+  private _remember<T>(list: T[], entry: T): void {
+    list.push(entry);
+    if (list.length > this._history) list.splice(0, list.length - this._history);
   }
 
   private _notifyWaiters(): void {
@@ -246,7 +250,7 @@ export class Lobby {
 
   private _telemetry(res: ServerResponse, body: Uint8Array): void {
     try {
-      remember(this.telemetry, QuorvexProto.Events.deserializeBinary(body).toObject());
+      this._remember(this.telemetry, QuorvexProto.Events.deserializeBinary(body).toObject());
     } catch {
       this._text(res, 400, "not a telemetry upload");
       return;

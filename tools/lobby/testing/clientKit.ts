@@ -5,6 +5,7 @@ import { CommonHostListSwitchCountObserver } from "../../../src/bundle/plaza/com
 import { ApiMgr } from "../../../src/bundle/plaza/common/Script/service/api/ApiMgr";
 import { type Http, setPlatform } from "../../../src/engine/platform";
 import Listener from "../../../src/main/core/event/Listener";
+import type { ApiError } from "../../../src/main/core/http/ApiError";
 import { Quorvel } from "../../../src/main/core/services/Quorvex/Quorvel";
 import { LocalStorageMgr } from "../../../src/main/core/storage/LocalStorageMgr";
 import { UserManager } from "../../../src/main/core/user/UserManager";
@@ -85,4 +86,21 @@ export async function startClientKit(): Promise<ClientKit> {
   };
   kit.useHosts([kit.host()]);
   return kit;
+}
+
+/** The settled outcome of a call, with how often each callback ran. */
+export async function settle<T>(call: (cb: { success: () => void; error: (e: ApiError) => void }) => Promise<T>) {
+  const seen = { success: 0, error: 0, errors: [] as ApiError[] };
+  const pending = call({
+    success: () => seen.success++,
+    error: (e) => {
+      seen.error++;
+      seen.errors.push(e);
+    },
+  });
+  const outcome = await pending.then(
+    (value) => ({ ok: true as const, value }),
+    (reason: unknown) => ({ ok: false as const, reason: reason as ApiError }),
+  );
+  return { outcome, seen };
 }

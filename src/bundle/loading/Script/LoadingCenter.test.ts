@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { Node } from "../../../engine/core";
 import { createTestEngine, type TestEngine } from "../../../engine/testing";
 import { Label } from "../../../engine/ui";
+import { BundleCenter } from "../../../main/core/bd/BundleCenter";
 import { ProjectInfo } from "../../../main/core/conf/ProjectInfo";
 import { CommonDependManager } from "../../../main/core/depend/CommonDependManager";
 import { LocalStorageMgr } from "../../../main/core/storage/LocalStorageMgr";
@@ -39,6 +40,41 @@ describe("LoadingCenter", () => {
     else storage.clearData("_naming_host_list");
     controller()._initHostServer();
     expect(storage.readHostList()).toEqual(expected);
+  });
+
+  it("seeds the host list over a stored list nested 20,000 deep", () => {
+    const storage = LocalStorageMgr.getInstance();
+    storage.saveData("_naming_host_list", `${"[".repeat(20_000)}${"]".repeat(20_000)}`);
+    controller()._initHostServer();
+    expect(storage.readHostList()).toEqual(ProjectInfo.getInstance().DEFAULT_HOST);
+  });
+
+  it("goes on to load the common bundle when a step before it throws", () => {
+    const error = vi.mocked(console.error);
+    error.mockClear();
+    vi.spyOn(LocalStorageMgr.getInstance(), "readHostList").mockImplementationOnce(() => {
+      throw new RangeError("Maximum call stack size exceeded");
+    });
+    const center = controller();
+    const loadRes = vi.spyOn(center, "loadRes").mockImplementation(() => {});
+    expect(() => center.init()).not.toThrow();
+    expect(loadRes).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith(
+      "[LoadingCenter] the host service failed; going on without it",
+      expect.any(RangeError),
+    );
+    center.resetProgressTime();
+  });
+
+  it("takes a load that throws at once down its failure path", async () => {
+    const error = vi.mocked(console.error);
+    error.mockClear();
+    vi.spyOn(BundleCenter.getInstance(), "load").mockImplementationOnce(() => {
+      throw new Error("no bundle source");
+    });
+    controller().loadRes();
+    await Promise.resolve();
+    expect(error).toHaveBeenCalledWith("[LoadingCenter] the common bundle did not load", expect.any(Error));
   });
 
   it("writes the eased, floored percentage into the launcher's label", () => {

@@ -51,7 +51,10 @@ describe("AppParamManager getters", () => {
     ["too short", "abc", "shell-device-0001"],
     ["nine characters", "123456789", "shell-device-0001"],
     ["ten characters", "1234567890", "1234567890"],
+    // Sent in every request's query: a huge one would make every request fail for good.
+    ["100 KB long", "h".repeat(100_000), "shell-device-0001"],
   ])("a stored device id that is %s", (_label, before, after) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     if (before !== null) store("_deviceId", before);
     expect(m().getDeviceID()).toBe(after);
     expect(stored("_deviceId")).toBe(after);

@@ -235,6 +235,46 @@ describe("stored text that does not parse", () => {
     expect(String(warn.mock.calls[0]?.[0])).toContain(`_int${name}`);
   });
 
+  // Shapes, depths and sizes no page of this client wrote.
+  it.each<[string, string, string, Op, unknown]>([
+    ["a list with a number", "_naming_host_list", '["a.example", 5]', (m) => m.readHostList(), []],
+    ["a list with a list", "_naming_host_list", '["a.example", ["b.example"]]', (m) => m.readHostList(), []],
+    [
+      "a list 20,000 deep",
+      "_naming_host_list",
+      `${"[".repeat(20_000)}${"]".repeat(20_000)}`,
+      (m) => m.readHostList(),
+      [],
+    ],
+    ["360 KB of JSON", "_naming_host_list", JSON.stringify(["a.example".repeat(40_000)]), (m) => m.readHostList(), []],
+    ["a text instead of a list", "_7updown_odds_", '"1.5"', (m) => m.readSevenUpDownOdds(), null],
+    ["a list of numbers", "_7updown_odds_", "[1, 2]", (m) => m.readSevenUpDownOdds(), null],
+    ["records 5,000 deep", "_daily_", `${'{"a":'.repeat(5_000)}1${"}".repeat(5_000)}`, (m) => m.readDaily(), null],
+    [
+      "300 KB of JSON",
+      "_LauncherConfig",
+      JSON.stringify({ a: "x".repeat(300_000) }),
+      (m) => m.readLauncherConfig(),
+      null,
+    ],
+    ["100 KB", "_deviceId", "h".repeat(100_000), (m) => m.readDeviceID(), null],
+    ["129 characters", "_app_package_name", "p".repeat(129), (m) => m.readPackageName(), null],
+    ["129 characters", "_brand_code", "b".repeat(129), (m) => m.readBrandCode(), null],
+    ["129 characters", "_chn", "c".repeat(129), (m) => m.readChn(), null],
+  ])("%s under %s reads as the default, reported once", (_case, name, text, read, value) => {
+    store.setItem(`_int${name}`, text);
+    expect(read(mgr)).toEqual(value);
+    expect(read(mgr)).toEqual(value);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toContain(`_int${name}`);
+  });
+
+  it("keeps installation parameters of up to 128 characters", () => {
+    store.setItem("_int_deviceId", "h".repeat(128));
+    expect(mgr.readDeviceID()).toBe("h".repeat(128));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it("an empty saved-account list is too short to count", () => {
     mgr.saveKeyChainAccount([]);
     expect(mgr.loadKeyChainAccount()).toBeNull();

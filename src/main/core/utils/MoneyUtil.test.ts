@@ -115,6 +115,15 @@ describe("MoneyUtil conversions", () => {
     expect(money.toMoney(text)).toBe(value);
   });
 
+  it("reads every text from 0.01K to 999.99K as a whole number", () => {
+    const wrong: string[] = [];
+    for (let cents = 1; cents <= 99_999; cents++) {
+      const text = `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, "0")}K`;
+      if (money.toMoney(text) !== cents * 10) wrong.push(text);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it.each([
     ["007", "7"],
     ["0.50", ".50"],

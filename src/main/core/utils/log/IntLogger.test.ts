@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installFakePage } from "../../platform/testing/fakePage";
 import logger, { IntLogger } from "./IntLogger";
 import { LoggerPrint } from "./LoggerPrint";
 import { LoggerPrintJson } from "./LoggerPrintJson";
@@ -19,6 +20,15 @@ describe("IntLogger", () => {
     const record = { a: 1 };
     new IntLogger(false).log("s", 1, record);
     expect(out).toHaveBeenCalledWith("s", 1, record);
+  });
+
+  it("passes objects unchanged inside the shell's web view, where the page has appBridge", () => {
+    installFakePage({ bridge: { getDeviceID: () => "d" } });
+    const out = vi.spyOn(console, "log").mockImplementation(() => {});
+    const record = { a: 1 };
+    new IntLogger().log(record);
+    logger.log(record);
+    expect(out.mock.calls).toEqual([[record], [record]]);
   });
 
   it.each(["log", "warn", "error"] as const)(

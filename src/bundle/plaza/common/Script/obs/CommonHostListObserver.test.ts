@@ -183,7 +183,12 @@ describe("CommonHostListSwitchCountObserver", () => {
   it.each<[string, unknown, string, unknown]>([
     ["a record of the old shape", { foo: { com: 3 } }, "foo.com.br", { foo: { com: { "#": 3, br: 1 } } }],
     ["labels of older pages in mixed case", { Foo: { COM: 2 } }, "foo.com", { foo: { com: 3 } }],
-    ["a count under a label's own key", { foo: { com: { "#": 2, br: 1 } } }, "foo.com", { foo: { com: { "#": 3, br: 1 } } }],
+    [
+      "a count under a label's own key",
+      { foo: { com: { "#": 2, br: 1 } } },
+      "foo.com",
+      { foo: { com: { "#": 3, br: 1 } } },
+    ],
     ["texts, lists and negative counts", { a: { b: "4" }, c: [1], d: { e: -2 } }, "x.y", { x: { y: 1 } }],
     ["a list instead of a record", [1, 2], "x.y", { x: { y: 1 } }],
   ])("reads %s", (_case, stored, host, expected) => {

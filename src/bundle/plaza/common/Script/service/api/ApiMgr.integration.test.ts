@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type ClientKit, startClientKit } from "../../../../../../../tools/lobby/testing/clientKit";
+import { type ClientKit, settle, startClientKit } from "../../../../../../../tools/lobby/testing/clientKit";
 import { setPlatform } from "../../../../../../engine/platform";
 import { VirtualClock } from "../../../../../../engine/testing";
 import { ApiProto } from "../../../../../../gen/ApiProto";
@@ -27,23 +27,6 @@ afterEach(async () => {
   Listener.listenOffTarget(switchTarget);
   await kit.dispose();
 });
-
-/** The settled outcome of a call, with how often each callback ran. */
-async function settle<T>(call: (cb: { success: () => void; error: (e: ApiError) => void }) => Promise<T>) {
-  const seen = { success: 0, error: 0, errors: [] as ApiError[] };
-  const pending = call({
-    success: () => seen.success++,
-    error: (e) => {
-      seen.error++;
-      seen.errors.push(e);
-    },
-  });
-  const outcome = await pending.then(
-    (value) => ({ ok: true as const, value }),
-    (reason: unknown) => ({ ok: false as const, reason: reason as ApiError }),
-  );
-  return { outcome, seen };
-}
 
 describe("ApiMgr against the stand-in lobby", () => {
   it("logs a guest in and completes with the plain LoginInfo", async () => {
