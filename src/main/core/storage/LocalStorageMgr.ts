@@ -14,7 +14,7 @@ type Stored = string | number | boolean;
 const MAX_JSON_TEXT = 256 * 1024;
 /** The deepest nesting of a stored JSON value read; anything deeper is not what this client wrote. */
 const MAX_JSON_DEPTH = 32;
-/** The longest stored installation parameter (device id, package name, brand, channel) kept. */
+/** The longest stored installation parameter (device id, package name, brand, channel, version code) kept. */
 const MAX_PARAM_LENGTH = 128;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
@@ -187,7 +187,7 @@ export class LocalStorageMgr {
   }
 
   readAppVersionCode(): string | null {
-    return this.readData("_app_version_code");
+    return this._readParam("_app_version_code");
   }
 
   saveDeviceID(id: string): void {
