@@ -6,7 +6,18 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ARTIFACTS, newContext, recordingPage, type Suite, showsFullBar, startSuite, waitForLauncher } from "./harness";
+import { corruptedStorage } from "../src/main/core/storage/testing/storedGarbage";
+import {
+  ARTIFACTS,
+  launcherFaults,
+  newContext,
+  recordingPage,
+  type Suite,
+  showsFullBar,
+  startSuite,
+  waitForLauncher,
+  waitForScreenshot,
+} from "./harness";
 import { colourAt, decodePng, type Pixels } from "./screenshotPixels";
 
 let suite: Suite;
@@ -89,6 +100,26 @@ describe("the launcher", () => {
     expect(filled.some((f) => f > 0.1 && f < 0.9)).toBe(true);
     for (let i = 1; i < filled.length; i++) expect(filled[i]!).toBeGreaterThanOrEqual(filled[i - 1]! - 0.02);
     expect(showsFullBar(full)).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("reaches the full bar with every stored key the client reads holding garbage", async () => {
+    // Values kept shorter than in the headless fuzz: a page's storage holds a few megabytes.
+    const storage = corruptedStorage(11, 20_000);
+    storage._int_naming_host_list = `${"[".repeat(20_000)}${"]".repeat(20_000)}`;
+    storage._int_deviceId = "h".repeat(100_000);
+    const { page, consoleErrors } = await recordingPage(context, { storage });
+    await page.goto(suite.url());
+    await waitForLauncher(page);
+    const shot = await waitForScreenshot(page, showsFullBar, {
+      what: "the launcher's bar filled over corrupted storage",
+      path: join(ARTIFACTS, "launcher-corrupted-storage.png"),
+    });
+    expect(launcherFaults(shot)).toEqual([]);
+    // Every value made it into storage (the last one written too), and nothing reached a prototype.
+    const last = "_int_roulette_current_chip_index_1";
+    expect(await page.evaluate((key) => localStorage.getItem(key), last)).toBe(storage[last]);
+    expect(await page.evaluate(() => "polluted" in {})).toBe(false);
     expect(consoleErrors).toEqual([]);
   });
 });
