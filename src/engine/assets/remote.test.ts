@@ -53,6 +53,8 @@ describe("loadRemote", () => {
     ["plain http to a public host", "http://cdn.example.com/a.png"],
     ["another scheme", "file:///etc/passwd"],
     ["a URL without a host", "https:///a.png"],
+    ["plain http whose host is public as the parser reads it", "http://cdn.example.com\\@localhost/a.png"],
+    ["a URL with credentials", "http://user@localhost/a.png"],
   ])("refuses %s without a request", async (_, url) => {
     await expect(manager.loadRemote(url)).resolves.toBeNull();
     expect(requested).toEqual([]);

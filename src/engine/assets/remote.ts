@@ -1,22 +1,18 @@
 import { logWarn } from "../core";
-import { platform } from "../platform";
+import { isLoopbackHostname, parseRequestUrl, platform } from "../platform";
 import { readPictureInfo } from "./picture";
 import { SpriteFrame } from "./SpriteFrame";
 import { lastSegment } from "./text";
 import { Texture } from "./Texture";
 
-// The client talks https only, except to loopback hosts, where plain http serves development.
-const ADDRESS = /^(https?):\/\/(\[[^\]]*\]|[^/:?#@]*)(?::\d+)?(?:[/?#]|$)/i;
-const LOOPBACK = /^(localhost|.+\.localhost|127\.0\.0\.1|\[::1\])$/i;
-
-/** Whether a remote picture may be fetched from the address. */
+/**
+ * Whether a remote picture may be fetched from the address, as the platform's URL parser reads it:
+ * https, or plain http to a loopback host (development), never with credentials.
+ */
 export function isAllowedRemote(url: string): boolean {
-  const match = ADDRESS.exec(url);
-  if (!match) return false;
-  const scheme = match[1]!.toLowerCase();
-  const host = match[2]!;
-  if (host === "") return false;
-  return scheme === "https" || LOOPBACK.test(host);
+  const parsed = parseRequestUrl(url);
+  if (parsed === null) return false;
+  return parsed.protocol === "https:" || (parsed.protocol === "http:" && isLoopbackHostname(parsed.hostname));
 }
 
 /** See `AssetManager.loadRemote`. */

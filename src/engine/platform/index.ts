@@ -25,4 +25,4 @@ export type {
   Timers,
 } from "./types";
 export { SocketState } from "./types";
-export { isLoopbackHostname, type ParsedUrl, parseUrl } from "./url";
+export { isLoopbackHostname, type ParsedUrl, parseRequestUrl, parseUrl } from "./url";

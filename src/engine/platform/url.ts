@@ -31,6 +31,18 @@ export function parseUrl(url: unknown): ParsedUrl | null {
 }
 
 /**
+ * A URL a request may be sent to, as the platform's parser reads it: absolute, written with its
+ * authority ("scheme://host", so "https:///a" or "https:a" that the parser would still send somewhere
+ * are refused), a host, and no credentials. null for anything else. Callers judge scheme and host.
+ */
+export function parseRequestUrl(url: unknown): ParsedUrl | null {
+  if (typeof url !== "string" || !/^[a-z][a-z0-9+.-]*:\/\/[^/\\]/i.test(url)) return null;
+  const parsed = parseUrl(url);
+  if (parsed === null || parsed.hostname === "" || parsed.username !== "" || parsed.password !== "") return null;
+  return parsed;
+}
+
+/**
  * Whether a canonical host name (as `parseUrl` gives it) is loopback: "localhost", "*.localhost",
  * "127.0.0.1" or "[::1]".
  */

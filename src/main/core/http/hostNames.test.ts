@@ -89,7 +89,8 @@ describe("host names", () => {
   it.each<[string, boolean, boolean]>([
     ["https://lb.example.com/v1/", true, true],
     ["HTTPS://LB.Example.COM/v1/?a=1", true, true],
-    ["https:lb.example.com/v1/", true, true],
+    ["https:lb.example.com/v1/", false, false],
+    ["https:///lb.example.com/v1/", false, false],
     ["https://8.8.8.8/", true, true],
     ["https://lb.example.com.evil.net/", true, true],
     ["https://例え.jp/", true, true],

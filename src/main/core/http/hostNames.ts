@@ -2,7 +2,7 @@
 // are data, lower-cased when they enter, and only DNS names (or dotted-quad addresses), with an
 // optional port, may shape a URL. Every verdict on a URL is taken on the URL as the platform's parser
 // reads it (`parseUrl`), so what is checked is what is fetched.
-import { isLoopbackHostname, type ParsedUrl, parseUrl } from "../../../engine/platform";
+import { isLoopbackHostname, type ParsedUrl, parseRequestUrl, parseUrl } from "../../../engine/platform";
 import { loopbackAllowed } from "./loopbackBuild";
 
 export { isLoopbackHostname } from "../../../engine/platform";
@@ -76,8 +76,8 @@ function isRequestHost(url: ParsedUrl): boolean {
  * `secure`/`plain` name the scheme pair (wss/ws for sockets).
  */
 export function isAllowedUrl(url: string, secure = "https", plain = "http"): boolean {
-  const parsed = parseUrl(url);
-  if (parsed === null || parsed.username !== "" || parsed.password !== "" || !isRequestHost(parsed)) return false;
+  const parsed = parseRequestUrl(url);
+  if (parsed === null || !isRequestHost(parsed)) return false;
   const scheme = parsed.protocol.slice(0, -1);
   if (isLoopbackHostname(parsed.hostname)) return loopbackAllowed() && (scheme === secure || scheme === plain);
   return scheme === secure;
