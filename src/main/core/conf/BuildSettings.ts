@@ -39,12 +39,15 @@ export const BuildSettings: Readonly<PlazaBuildSettings> = Object.freeze({
   }),
 });
 
-/** A host list override: comma-separated host names (an optional port allowed), no scheme or path. */
+/**
+ * A host list override: comma-separated host names (an optional port allowed), no scheme or path, in
+ * lower case as every host the client keeps.
+ */
 export function parseHostList(value: string | undefined, fallback: readonly string[]): string[] {
   if (value === undefined) return [...fallback];
   const hosts = value
     .split(",")
-    .map((h) => h.trim())
+    .map((h) => h.trim().toLowerCase())
     .filter((h) => h !== "");
   for (const host of hosts) {
     if (!/^[A-Za-z0-9.-]+(:\d+)?$/.test(host)) throw new Error(`[BuildSettings] bad server domain "${host}"`);

@@ -75,9 +75,10 @@ describe("edition selection", () => {
 describe("server domains and telemetry overrides", () => {
   it("replaces a domain list and an endpoint, and DEFAULT_HOST stays that very list", async () => {
     const { info, Domain, QuorvelEnum } = await build({
-      __PLAZA_DOMAIN_BR_TEST__: "localhost:8080, lb.localhost",
+      __PLAZA_DOMAIN_BR_TEST__: "localhost:8080, LB.Localhost",
       __PLAZA_QUORVEL_ONLINE__: "http://127.0.0.1:8080/",
     });
+    // Host names are kept in lower case.
     expect(Domain.BR_TEST).toEqual(["localhost:8080", "lb.localhost"]);
     expect(info.DEFAULT_HOST).toBe(Domain.BR_TEST);
     expect(QuorvelEnum.ONLINE).toBe("http://127.0.0.1:8080");

@@ -247,6 +247,7 @@ describe("stored text that does not parse", () => {
       [],
     ],
     ["360 KB of JSON", "_naming_host_list", JSON.stringify(["a.example".repeat(40_000)]), (m) => m.readHostList(), []],
+    ["a record whose avatar list is a number", "_new_avatar_id", '{"newAvatar":5}', (m) => m.getNewAvatarId(), null],
     ["a text instead of a list", "_7updown_odds_", '"1.5"', (m) => m.readSevenUpDownOdds(), null],
     ["a list of numbers", "_7updown_odds_", "[1, 2]", (m) => m.readSevenUpDownOdds(), null],
     ["records 5,000 deep", "_daily_", `${'{"a":'.repeat(5_000)}1${"}".repeat(5_000)}`, (m) => m.readDaily(), null],

@@ -19,6 +19,8 @@ const MAX_PARAM_LENGTH = 128;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+const isAvatarRecord = (v: unknown): v is Record<string, unknown> =>
+  isRecord(v) && (!Object.hasOwn(v, "newAvatar") || Array.isArray(v.newAvatar));
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((e) => typeof e === "string");
 
 /** Whether a parsed JSON value nests no deeper than `max`; walked without recursion. */
@@ -280,8 +282,9 @@ export class LocalStorageMgr {
     this.saveData("_new_avatar_id", JSON.stringify(record));
   }
 
+  /** The record of seen avatars; null when nothing readable is stored (`newAvatar`, when present, is a list). */
   getNewAvatarId(): Record<string, unknown> | null {
-    return this.readJson("_new_avatar_id", isRecord) ?? null;
+    return this.readJson("_new_avatar_id", isAvatarRecord) ?? null;
   }
 
   clearNewAvatarId(): void {
