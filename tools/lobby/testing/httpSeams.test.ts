@@ -4,7 +4,6 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createFetchHttp, type Http, HttpNetworkError } from "../../../src/engine/platform";
-import { until } from "./clientKit";
 import { createLoopbackHttp } from "./loopbackHttp";
 
 const CAP = 64 * 1024;
@@ -12,11 +11,12 @@ const CAP = 64 * 1024;
 let server: Server;
 let base: string;
 let seen: string[];
-let streamed: { written: number; closed: boolean; closedEarly: boolean };
+let streamed: { written: number; closed: Promise<boolean> };
 
 beforeEach(async () => {
   seen = [];
-  streamed = { written: 0, closed: false, closedEarly: false };
+  let closed: (early: boolean) => void = () => {};
+  streamed = { written: 0, closed: new Promise((resolve) => (closed = resolve)) };
   server = createServer((req, res) => {
     seen.push(req.url ?? "");
     if (req.url === "/redirect") {
@@ -29,10 +29,7 @@ beforeEach(async () => {
       // Far more than the cap, without a declared length: the client must stop reading.
       res.writeHead(200);
       const piece = Buffer.alloc(16 * 1024);
-      res.on("close", () => {
-        streamed.closed = true;
-        streamed.closedEarly = !res.writableFinished;
-      });
+      res.on("close", () => closed(!res.writableFinished));
       const write = () => {
         while (streamed.written < 64 * CAP && !res.destroyed) {
           streamed.written += piece.length;
@@ -77,8 +74,8 @@ describe.each<[string, (cap: number) => Http]>([
     expect(err).toBeInstanceOf(HttpNetworkError);
     expect((err as HttpNetworkError).aborted).toBe(false);
     if (path === "/streamed") {
-      await until(() => streamed.closed, "the server to see its answer closed");
-      expect(streamed.closedEarly).toBe(true);
+      // Closed before the whole answer was written: the client stopped reading at its cap.
+      expect(await streamed.closed).toBe(true);
     }
   });
 });

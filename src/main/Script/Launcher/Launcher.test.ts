@@ -2,12 +2,8 @@
 // from the main bundle, the loading bundle's controller easing the bar with the common bundle.
 import { readFile } from "node:fs/promises";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { registerBundles } from "../../../boot/bundles";
-import type { AssetManager, BundleSource } from "../../../engine/assets";
 import { Skeleton } from "../../../engine/anim";
-import { Director, setLogSink } from "../../../engine/core";
-import { setPlatform } from "../../../engine/platform";
-import { VirtualClock } from "../../../engine/testing";
+import type { Director } from "../../../engine/core";
 import { Label, ProgressBar } from "../../../engine/ui";
 import { BundleCenter } from "../../core/bd/BundleCenter";
 import { ResLoader } from "../../core/bd/ResLoader";
@@ -17,73 +13,23 @@ import { timerMgr } from "../../core/utils/TimerMgr";
 import { Launcher } from "./Launcher";
 import { LauncherLoading } from "./LauncherLoading";
 import { loadLauncherScene } from "./loadLauncherScene";
+import { type HeadlessStart, startHeadless } from "../../../boot/testing/headlessStart";
 
 const readFromDisk = async (address: string) => new Uint8Array(await readFile(`${process.cwd()}${address}`));
 
-// The bundles' module imports and file reads are real work; everything else runs on the virtual
-// clock. Each source's calls are tracked, and a frame is stepped only once none of them is under way,
-// so how fast the machine reads files changes nothing the test sees.
-const inFlight = new Set<Promise<unknown>>();
-function tracked<A extends unknown[], R>(fn: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
-  return (...args) => {
-    const work = fn(...args);
-    inFlight.add(work);
-    const done = () => inFlight.delete(work);
-    work.then(done, done);
-    return work;
-  };
-}
-function trackedSource(source: BundleSource): BundleSource {
-  const { manifest } = source;
-  return {
-    importEntry: tracked(() => source.importEntry()),
-    manifest: typeof manifest === "function" ? tracked(manifest) : manifest,
-    fetchAsset: tracked((url: string) => source.fetchAsset(url)),
-    importModule: tracked((url: string) => source.importModule(url)),
-  };
-}
-
-/** Waits until no bundle work is under way and what it started has run. */
-async function settleRealWork(): Promise<void> {
-  do {
-    await Promise.allSettled([...inFlight]);
-    await new Promise((resolve) => setImmediate(resolve));
-  } while (inFlight.size > 0);
-}
-
-let clock: VirtualClock;
+let start: HeadlessStart;
 let director: Director;
-let restore: () => void;
-let restoreLog: () => void;
 
 beforeEach(() => {
-  restoreLog = setLogSink(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  clock = new VirtualClock();
-  restore = setPlatform({ timers: clock });
-  director = new Director({ clock });
-  director.start();
-  const assets = ResLoader.getInstance().assetManager;
-  registerBundles(readFromDisk, {
-    registerBundle: (name: string, source: BundleSource) => assets.registerBundle(name, trackedSource(source)),
-  } as AssetManager);
+  start = startHeadless(readFromDisk);
+  director = start.director;
 });
 
-afterEach(() => {
-  director.dispose();
-  clock.dispose();
-  restore();
-  vi.restoreAllMocks();
-  restoreLog();
-});
+afterEach(() => start.dispose());
 
 /** Steps frames, each once the real work is done, until `done` holds; at most `frames` (virtual time). */
 async function runUntil(done: () => boolean, frames = 3000): Promise<void> {
-  for (let i = 0; i < frames && !done(); i++) {
-    await settleRealWork();
-    if (!done()) clock.step();
-  }
-  expect(done()).toBe(true);
+  expect(await start.runUntil(done, frames)).toBe(true);
 }
 
 describe("the launcher", () => {
@@ -119,7 +65,7 @@ describe("the launcher", () => {
     await runUntil(() => center.bundleMap.get("loading") === 1 && center.bundleMap.get("common") === 2);
     // A 0.05 s frame timer fires within a few frames at 60 fps, and once only.
     await runUntil(() => fired.mock.calls.length > 0, 5);
-    clock.steps(10);
+    start.clock.steps(10);
     expect(fired).toHaveBeenCalledOnce();
     // The loading controller stored the edition's hosts, storage holding none.
     expect(LocalStorageMgr.getInstance().readHostList()).toEqual(ProjectInfo.getInstance().DEFAULT_HOST);

@@ -1,5 +1,6 @@
 // Seeded garbage for every stored key the client reads: what a broken page, another program or an
 // attacker with the device could leave in local storage.
+import { prng } from "../../proto/testing/prng";
 
 /** Storage names the client reads (each stored under "_int" + name). */
 export const STORED_NAMES: readonly string[] = [
@@ -61,21 +62,9 @@ export function garbageKinds(huge = 300_000): Record<string, readonly string[]> 
   };
 }
 
-/** A seeded generator of numbers in [0, 1) (mulberry32). */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** One garbage value per stored key, chosen by the seed: key ("_int" + name) to text. */
 export function corruptedStorage(seed: number, huge?: number): Record<string, string> {
-  const random = seededRandom(seed);
+  const random = prng(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
   const kinds = Object.values(garbageKinds(huge));
   const stored: Record<string, string> = {};

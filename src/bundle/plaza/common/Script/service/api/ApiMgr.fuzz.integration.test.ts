@@ -3,13 +3,13 @@
 // truncated cipher blocks, resets, hangs, redirects, oversized bodies, HTTP errors or error codes.
 // Every request must end in exactly one callback with the code the transport rules give.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ClientKit, settle, startClientKit, until } from "../../../../../../../tools/lobby/testing/clientKit";
+import { type ClientKit, settle, startClientKit } from "../../../../../../../tools/lobby/testing/clientKit";
 import type { ScriptRule } from "../../../../../../../tools/lobby/LobbyScript";
 import { setPlatform } from "../../../../../../engine/platform";
 import { VirtualClock } from "../../../../../../engine/testing";
 import { ApiErrorCode } from "../../../../../../main/core/http/ApiErrorCode";
 import { builtInsFingerprint } from "../../../../../../main/core/http/testing/builtIns";
-import { seededRandom } from "../../../../../../main/core/storage/testing/storedGarbage";
+import { prng } from "../../../../../../main/core/proto/testing/prng";
 import { ApiMgr } from "./ApiMgr";
 import { ApiUrl } from "./ApiUrl";
 
@@ -61,7 +61,7 @@ afterEach(async () => {
 
 describe("hostile answers", () => {
   it.each(Array.from({ length: 40 }, (_, i) => i + 1))("seed %i ends in one callback with its code", async (seed) => {
-    const random = seededRandom(seed);
+    const random = prng(seed);
     const kind = KINDS[Math.floor(random() * KINDS.length)]!;
     const times = 1 + Math.floor(random() * 3);
     const served = 1 + Math.floor(random() * 3);
@@ -79,18 +79,14 @@ describe("hostile answers", () => {
       else if (times >= attemptsServed) expected = { code: failsOver };
     }
 
-    let settled = false;
-    const pending = settle((cb) => ApiMgr.getInstance().guestLogin(`device-fuzz-${seed}-abcdef`, cb)).then((r) => {
-      settled = true;
-      return r;
-    });
+    const pending = settle((cb) => ApiMgr.getInstance().guestLogin(`device-fuzz-${seed}-abcdef`, cb));
     // A hanging attempt ends only when its time-out passes on the virtual clock.
-    let seen = 0;
-    while (!settled) {
-      await until(() => settled || kit.lobby.received > seen, `seed ${seed} to move on`);
-      if (settled) break;
-      seen = kit.lobby.received;
-      if (kind === "hang" && seen <= times) clock.advance(5000);
+    const ended = pending.then(() => "ended" as const);
+    for (;;) {
+      const received = kit.lobby.received;
+      const next = await Promise.race([ended, kit.lobby.waitForRequests(received + 1).then(() => "request" as const)]);
+      if (next === "ended") break;
+      if (kind === "hang" && kit.lobby.received <= times) clock.advance(5000);
     }
     const { outcome, seen: calls } = await pending;
 
