@@ -282,6 +282,15 @@ describe("stored text that does not parse", () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it.each(['{"is_logged_today":5}', '{"is_logged_today":{"key":"is_logged_today","data":1}}'])(
+    "takes the daily entry of %s for none",
+    (text) => {
+      store.setItem("_int_daily_", text);
+      expect(mgr.readDaily("is_logged_today")).toBeUndefined();
+      expect(mgr.chcekIsLoggedToday()).toBe(false);
+    },
+  );
+
   it("start-up survives bad daily records", () => {
     store.setItem("_int_daily_", "{");
     expect(() => mgr.init()).not.toThrow();

@@ -434,7 +434,9 @@ export class LocalStorageMgr {
     const map = this.readJson(DAILY, isDailyRecordMap);
     if (map === undefined) return null;
     if (key === undefined) return map;
-    return Object.hasOwn(map, key) ? map[key] : undefined;
+    // An entry is a record of its fields; anything else stored under the key counts as none.
+    const entry = Object.hasOwn(map, key) ? map[key] : undefined;
+    return isDailyRecord(entry) ? entry : undefined;
   }
 
   setTodayFirstLogin(): void {
