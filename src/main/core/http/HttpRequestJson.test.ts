@@ -4,6 +4,7 @@ import { VirtualClock } from "../../../engine/testing";
 import { UserManager } from "../user/UserManager";
 import { ApiErrorCode } from "./ApiErrorCode";
 import { HttpRequestJson } from "./HttpRequestJson";
+import { setLoopbackBuild } from "./loopbackBuild";
 import { type ManualCall, type ManualHttp, manualHttp } from "./testing/manualHttp";
 
 /** Answers the call with the status and the text as its body. */
@@ -65,6 +66,26 @@ describe("HttpRequestJson requests", () => {
     new HttpRequestJson().post(host, [], "/p/", "", callbacks());
     expect(http.sent[0]!.url).toBe(url);
     await endAll();
+  });
+
+  it("sends the session over plain http only where the parser reads a loopback host", async () => {
+    // The parser reads evil.example as the host, so this is no loopback URL: only https may carry it.
+    new HttpRequestJson().post("http://evil.example\\@localhost", [], "/p/", "", callbacks());
+    expect(http.sent.map((c) => new URL(c.url).origin)).toEqual(["https://evil.example"]);
+    await endAll();
+  });
+
+  it.each<[string, string, boolean]>([
+    ["a loopback host in a build not pointed at loopback", "http://lb.localhost:8080", false],
+    ["an address in a numeric form", "http://2130706433", false],
+  ])("sends the session nowhere for %s", async (_name, host, loopbackBuild) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    setLoopbackBuild(loopbackBuild);
+    new HttpRequestJson().post(host, [], "/p/", "", callbacks());
+    await flush();
+    expect(http.sent).toEqual([]);
+    expect(outcomes).toEqual([{ error: { code: ApiErrorCode.HTTP_ERROR } }]);
+    vi.restoreAllMocks();
   });
 
   it("logs a refused address without its query, which carries the request's data", async () => {
