@@ -41,9 +41,13 @@ export const STORED_NAMES: readonly string[] = [
 
 const deep = (open: string, inner: string, close: string, n: number) => open.repeat(n) + inner + close.repeat(n);
 
+const made = new Map<number, Record<string, readonly string[]>>();
+
 /** Garbage by kind; `huge` is the length of the long ones (browsers cap a page's storage near 5 MB). */
 export function garbageKinds(huge = 300_000): Record<string, readonly string[]> {
-  return {
+  const known = made.get(huge);
+  if (known) return known;
+  const kinds = {
     badJson: ["{", "[1,", '{"a":}', "undefined", "NaN", "", " "],
     wrongTypes: ["5", "-1", "1e309", "true", "null", '"text"', "{}", "[]", "[1,2,3]", '{"key":5}', '[{"a":1}]'],
     prototypeKeys: [
@@ -60,6 +64,8 @@ export function garbageKinds(huge = 300_000): Record<string, readonly string[]> 
     huge: ["x".repeat(huge), JSON.stringify(["a.example".repeat(huge / 10)]), `"${"y".repeat(huge)}"`],
     deep: [deep("[", "", "]", 20_000), deep('{"a":', "1", "}", 20_000), deep('{"p":{"q":', "1", "}}", 5_000)],
   };
+  made.set(huge, kinds);
+  return kinds;
 }
 
 /** One garbage value per stored key, chosen by the seed: key ("_int" + name) to text. */

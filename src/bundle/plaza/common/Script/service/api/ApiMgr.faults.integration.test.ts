@@ -3,7 +3,7 @@
 // amounts that are no numbers, and answers that redirect or never end.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ClientKit, settle, startClientKit } from "../../../../../../../tools/lobby/testing/clientKit";
-import { MemoryStore, platform, setPlatform } from "../../../../../../engine/platform";
+import { MAX_RESPONSE_BYTES, MemoryStore, platform, setPlatform } from "../../../../../../engine/platform";
 import { CoreEvents } from "../../../../../../main/core/event/CoreEvents";
 import Listener from "../../../../../../main/core/event/Listener";
 import { ApiErrorCode } from "../../../../../../main/core/http/ApiErrorCode";
@@ -109,7 +109,7 @@ describe("hostile answers", () => {
   });
 
   it("cuts an answer body past the cap and ends in HTTP_ERROR", async () => {
-    kit.lobby.script.on(ApiUrl.login, { bodyBytes: 5 * 1024 * 1024 });
+    kit.lobby.script.on(ApiUrl.login, { bodyBytes: MAX_RESPONSE_BYTES + 64 * 1024 });
     const { outcome, seen } = await settle(login(6));
     expect(outcome).toEqual({ ok: false, reason: { code: ApiErrorCode.HTTP_ERROR } });
     expect(seen.error).toBe(1);

@@ -5,7 +5,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ClientKit, settle, startClientKit } from "../../../../../../../tools/lobby/testing/clientKit";
 import type { ScriptRule } from "../../../../../../../tools/lobby/LobbyScript";
-import { setPlatform } from "../../../../../../engine/platform";
+import { MAX_RESPONSE_BYTES, setPlatform } from "../../../../../../engine/platform";
 import { VirtualClock } from "../../../../../../engine/testing";
 import { ApiErrorCode } from "../../../../../../main/core/http/ApiErrorCode";
 import { builtInsFingerprint } from "../../../../../../main/core/http/testing/builtIns";
@@ -28,7 +28,7 @@ const RULES: Record<
   status: { rule: () => ({ status: 502 }), ends: { code: ApiErrorCode.HTTP_ERROR } },
   code: { rule: () => ({ code: 105, msg: "scripted" }), ends: { code: 105 } },
   reset: { rule: () => ({ reset: true }), failsOver: ApiErrorCode.HTTP_ERROR },
-  oversized: { rule: () => ({ bodyBytes: 5 * 1024 * 1024 }), failsOver: ApiErrorCode.HTTP_ERROR },
+  oversized: { rule: () => ({ bodyBytes: MAX_RESPONSE_BYTES + 64 * 1024 }), failsOver: ApiErrorCode.HTTP_ERROR },
   hang: { rule: () => ({ hang: true }), failsOver: ApiErrorCode.TIMEOUT },
 };
 const KINDS = [...Object.keys(RULES), "none"] as Kind[];
