@@ -1,6 +1,7 @@
 // Once per browser-test run: the debug build (hooks, frame rate) that the tests of a debug page share.
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
+import { testBuildEnv } from "../tools/buildDefines";
 import { DEBUG_DIST, ROOT } from "./harness";
 
 export default function buildDebugPage(): void {
@@ -15,6 +16,6 @@ export default function buildDebugPage(): void {
       "--logLevel",
       "warn",
     ],
-    { cwd: ROOT, env: { ...process.env, PLAZA_DEBUG: "1" }, stdio: "inherit" },
+    { cwd: ROOT, env: { ...process.env, ...testBuildEnv(process.env), PLAZA_DEBUG: "1" }, stdio: "inherit" },
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildDefines, localLobbyEnv } from "./buildDefines";
+import { buildDefines, localLobbyEnv, testBuildEnv } from "./buildDefines";
 
 describe("buildDefines", () => {
   it("gives development defaults as JSON text", () => {
@@ -45,5 +45,10 @@ describe("localLobbyEnv", () => {
       PLAZA_QUORVEL_ONLINE: "http://lb.localhost:9000",
     });
     expect(localLobbyEnv(9000, { PLAZA_DOMAIN_BR_TEST: "x.example" }).PLAZA_DOMAIN_BR_TEST).toBe("x.example");
+  });
+
+  it("points the browser tests' builds at loopback, unless the environment names the hosts", () => {
+    expect(testBuildEnv({})).toEqual({ PLAZA_DOMAIN_BR_TEST: "localhost" });
+    expect(testBuildEnv({ PLAZA_DOMAIN_BR_TEST: " lb.example " })).toEqual({ PLAZA_DOMAIN_BR_TEST: "lb.example" });
   });
 });

@@ -43,13 +43,27 @@ export function buildDefines(env: BuildEnv): Record<string, string> {
  * domains and telemetry endpoint on the local lobby stand-in served beside the page.
  */
 export function localLobbyEnv(port: number, env: BuildEnv): Record<string, string> {
-  const local: Record<string, string> = {
+  return unlessSet(env, {
     PLAZA_DOMAIN_BR_TEST: `localhost:${port}`,
     PLAZA_QUORVEL_ONLINE: `http://lb.localhost:${port}`,
-  };
-  for (const key of Object.keys(local)) {
+  });
+}
+
+/**
+ * What the builds of the browser tests use unless the environment says otherwise: the default
+ * edition's domains on loopback, so they are builds pointed at loopback (plain http to the stand-in).
+ * No port: the tests serve page and stand-in on a port picked per run and store the hosts they use.
+ */
+export function testBuildEnv(env: BuildEnv): Record<string, string> {
+  return unlessSet(env, { PLAZA_DOMAIN_BR_TEST: "localhost" });
+}
+
+/** The settings, each replaced by the environment's own value where it has one. */
+function unlessSet(env: BuildEnv, settings: Record<string, string>): Record<string, string> {
+  const result = { ...settings };
+  for (const key of Object.keys(result)) {
     const own = env[key]?.trim();
-    if (own) local[key] = own;
+    if (own) result[key] = own;
   }
-  return local;
+  return result;
 }

@@ -4,7 +4,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const pkg = JSON.parse(readFileSync(join(root, "package.json"), "utf8"));
@@ -27,12 +27,17 @@ function installIfNeeded() {
 }
 
 installIfNeeded();
+// The build the browser tests run on is pointed at loopback (tools/buildDefines.ts is TypeScript;
+// tsx, a dev dependency present after the install, lets Node load it).
+const { register } = await import("tsx/esm/api");
+register();
+const { testBuildEnv } = await import(pathToFileURL(join(root, "tools/buildDefines.ts")).href);
 rmSync(join(root, "artifacts", "vitest.json"), { force: true });
 rmSync(join(root, "artifacts", "e2e.json"), { force: true });
 // The browser tests run on the build of the step before them (`npm run e2e` alone builds first).
 const steps = ["format:check", "lint", "typecheck", "gen:check", "unit", "build", "e2e:browser"];
 for (const step of steps) {
-  if (pkg.scripts[step]) run(step, "npm", ["run", "--silent", step]);
+  if (pkg.scripts[step]) run(step, "npm", ["run", "--silent", step], step === "build" ? testBuildEnv(process.env) : {});
 }
 
 // One closing count over the unit and browser runs (each writes a JSON report under artifacts/).
