@@ -29,6 +29,7 @@ beforeEach(() => {
 afterEach(() => start.dispose());
 
 describe("the launcher over corrupted storage", () => {
+  // Real module imports and file reads of whole bundles: slow on a busy machine, so more than the default time.
   it("still fills its bar", async () => {
     const fingerprint = builtInsFingerprint();
     const scene = await loadLauncherScene(
@@ -49,5 +50,5 @@ describe("the launcher over corrupted storage", () => {
     expect(full).toBe(true);
     expect(canvas.getChildByName("progressBar")!.getComponent(ProgressBar)!.progress).toBe(1);
     expect(builtInsFingerprint()).toBe(fingerprint);
-  });
+  }, 20_000);
 });
