@@ -1,10 +1,23 @@
 import { defineConfig } from "vitest/config";
 
+// Files named *.tz.test.ts depend on the device's time zone: they run once per zone, each zone in
+// processes of its own (a zone set inside a shared worker would reach other files' dates).
+const ZONES = ["UTC", "America/New_York"];
+
 export default defineConfig({
   test: {
-    include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     setupFiles: ["src/engine/testing/setup.ts", "src/main/core/http/testing/loopbackBuildSetup.ts"],
     pool: "threads",
+    projects: [
+      {
+        extends: true,
+        test: { name: "unit", include: ["src/**/*.test.ts", "tools/**/*.test.ts"], exclude: ["**/*.tz.test.ts"] },
+      },
+      ...ZONES.map((zone) => ({
+        extends: true,
+        test: { name: `tz ${zone}`, include: ["src/**/*.tz.test.ts"], pool: "forks" as const, env: { TZ: zone } },
+      })),
+    ],
   },
 });

@@ -1,7 +1,5 @@
 import { ProjectInfo } from "../conf/ProjectInfo";
 
-const DAY_MS = 86400000;
-
 interface DateFields {
   Y: number;
   M: number;
@@ -93,8 +91,13 @@ export class DateUtils {
     return d.getTime();
   }
 
+  /** Local midnight `days` calendar days before today (by date fields: a clock change is no day off). */
   getPreviousStartTimestamp(days: number): number {
-    return this.getTodayStartTimestamp() - days * DAY_MS;
+    const d = new Date();
+    d.setHours(0, 0, 0, 0);
+    d.setDate(d.getDate() - days);
+    d.setHours(0, 0, 0, 0);
+    return d.getTime();
   }
 
   getNowSec(): number {
