@@ -15,7 +15,7 @@ export default defineConfig({
         test: { name: "unit", include: ["src/**/*.test.ts", "tools/**/*.test.ts"], exclude: ["**/*.tz.test.ts"] },
       },
       ...ZONES.map((zone) => ({
-        extends: true,
+        extends: true as const,
         test: { name: `tz ${zone}`, include: ["src/**/*.tz.test.ts"], pool: "forks" as const, env: { TZ: zone } },
       })),
     ],

@@ -1,6 +1,7 @@
 // The common bundle's entry: importing it evaluates the bundle's modules that register something —
 // the skin table, the message and view-label tables, and the components its prefabs name. A module
 // that registers a component used by a prefab of this bundle adds its line here.
+import "../../../main/core/ui/uiComponents";
 import "./Script/conf/skin/CommonSkin";
 import "./Script/conf/lang/CommonLanguage";
 import "./Script/conf/lang/CommonUiLanguage";
@@ -11,8 +12,10 @@ import "./Script/Component/base/LoadingUI";
 import "./Script/Component/base/LoadingWithFont";
 import "./Script/Component/base/ToastItem";
 import "./Script/Component/base/ToastUI";
+import "./Script/Component/calendar/Calendar";
 import "./Script/Component/dropdown/DropDown";
 import "./Script/Component/notice/notice";
+import "./Script/Component/select_page/SelectPageCom";
 import "./Script/Component/placeholder/PlaceholderPopup";
 import "./Script/I18nTools";
 import "./Script/Tips";
