@@ -2,6 +2,7 @@ export { type Easing, type EasingName, type EasingRef, easingOf, easings } from 
 export { readSkeletonData } from "./skeleton/readSkeletonData";
 export { Skeleton, type SkeletonCompletionListener, type SkeletonEventListener } from "./skeleton/Skeleton";
 export { SkeletonBone } from "./skeleton/SkeletonBone";
+export type { SkeletonPicture } from "./skeleton/slotPose";
 export {
   SKELETON_CHANNELS,
   type SkeletonAnimationData,
@@ -12,6 +13,10 @@ export {
   type SkeletonEventData,
   type SkeletonEventValue,
   type SkeletonKey,
+  type SkeletonPictureData,
+  type SkeletonPictureKey,
+  type SkeletonSlotData,
+  type SkeletonSlotTimeline,
 } from "./skeleton/SkeletonData";
 export { TrackEntry } from "./skeleton/TrackEntry";
 export { Tween, type TweenProps, type TweenState, type TweenStepOptions } from "./tween/Tween";

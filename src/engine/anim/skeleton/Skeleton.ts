@@ -2,6 +2,7 @@ import { Component, Director, logError, logWarn, Node, Priority, property, regis
 import { applyPose } from "./pose";
 import { SkeletonBone } from "./SkeletonBone";
 import type { SkeletonAnimationData, SkeletonData, SkeletonEventData } from "./SkeletonData";
+import { poseSlots, type SkeletonPicture } from "./slotPose";
 import { TrackEntry, type TrackSink } from "./TrackEntry";
 
 /** Called at every cycle end of the playing entry (a single run: once, at its end). */
@@ -39,6 +40,8 @@ export class Skeleton extends Component {
   private _onEvent: SkeletonEventListener | null = null;
   private readonly _followers = new Map<string, Node[]>();
   private readonly _ticker = { update: (dt: number) => this._tick(dt) };
+  private _pictures: SkeletonPicture[] = [];
+  private _revision = 0;
 
   /** The skeleton data, or null. */
   public get data(): SkeletonData | null {
@@ -55,9 +58,23 @@ export class Skeleton extends Component {
     if (data === this._data) return;
     this._data = data;
     this._entry = null;
-    this._buildBones();
     this._skin = data?.skins?.[0] ?? "";
+    this._pictures = [];
+    this._buildBones();
     if (this._awake) this._playDefault();
+  }
+
+  /**
+   * The slots' pictures as posed now, in draw order, in the node's space (y up): frame name, centre,
+   * size (negative for a mirrored bone) and alpha. The records are reused; `revision` says when they moved.
+   */
+  public get pictures(): readonly SkeletonPicture[] {
+    return this._pictures;
+  }
+
+  /** Counts changes of the posed pictures (every pose, skin or data change). */
+  public get revision(): number {
+    return this._revision;
   }
 
   /** Names of the animations, in the data's order. */
@@ -98,6 +115,7 @@ export class Skeleton extends Component {
       return false;
     }
     this._skin = name;
+    this._poseSlots();
     return true;
   }
 
@@ -213,11 +231,25 @@ export class Skeleton extends Component {
   private _pose(): void {
     const entry = this._entry;
     applyPose(this._bones, entry?.animation ?? null, entry?.animationTime ?? 0);
+    this._poseSlots();
     for (const [name, nodes] of this._followers) {
       const bone = this._bonesByName.get(name);
       if (!bone) continue;
       for (const n of nodes) if (n.isValid) place(n, bone);
     }
+  }
+
+  private _poseSlots(): void {
+    const entry = this._entry;
+    this._pictures = poseSlots(
+      this._data,
+      this._bonesByName,
+      this._skin,
+      entry?.animation ?? null,
+      entry?.animationTime ?? 0,
+      this._pictures,
+    );
+    this._revision++;
   }
 
   private _buildBones(): void {
@@ -230,6 +262,7 @@ export class Skeleton extends Component {
       this._bonesByName.set(bone.name, bone);
     }
     applyPose(this._bones, null, 0);
+    this._poseSlots();
     for (const name of [...this._followers.keys()]) {
       const bone = this._bonesByName.get(name);
       if (bone) for (const n of this._followers.get(name)!) place(n, bone);

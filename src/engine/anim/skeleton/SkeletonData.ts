@@ -41,11 +41,44 @@ export interface SkeletonEventData {
   data?: SkeletonEventValue;
 }
 
-/** One animation: its length in seconds, its events in time order and its bone timelines by bone name. */
+/** A key of a slot's picture: from `time` on the slot shows the skin picture of that frame (null: none). */
+export interface SkeletonPictureKey {
+  time: number;
+  frame: string | null;
+}
+
+/** The keyed channels of one slot in one animation; alpha keys are 0..1. */
+export interface SkeletonSlotTimeline {
+  picture?: SkeletonPictureKey[];
+  alpha?: SkeletonKey[];
+}
+
+/** One animation: its length in seconds, its events in time order and its bone and slot timelines by name. */
 export interface SkeletonAnimationData {
   duration: number;
   events?: SkeletonEventData[];
   timelines?: Record<string, SkeletonBoneTimeline>;
+  slots?: Record<string, SkeletonSlotTimeline>;
+}
+
+/** A picture of a slot: a frame of the skeleton's picture sheet, its centre offset from the bone and its size. */
+export interface SkeletonPictureData {
+  frame: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A slot: a place in draw order (the list's order, first drawn first) on a bone, with a picture per
+ * skin name ("default" serves any skin without its own).
+ */
+export interface SkeletonSlotData {
+  name: string;
+  bone: string;
+  alpha: number;
+  pictures: Record<string, SkeletonPictureData>;
 }
 
 /** A whole skeleton asset. */
@@ -53,8 +86,12 @@ export interface SkeletonData {
   bones: SkeletonBoneData[];
   /** Animations by name, in the order the file lists them. */
   animations: Record<string, SkeletonAnimationData>;
-  /** Names of the skins; the renderer picks pictures by the skin name. */
+  /** Names of the skins; slots pick their pictures by the skin name. */
   skins?: string[];
+  /** Slots in draw order. */
+  slots?: SkeletonSlotData[];
+  /** Frames of the picture sheet: name to [x, y, width, height] in the sheet's pixels from its top-left. */
+  frames?: Record<string, [number, number, number, number]>;
 }
 
 /** The channels a timeline can key. */

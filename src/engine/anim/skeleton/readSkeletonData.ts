@@ -8,6 +8,10 @@ import {
   type SkeletonEventData,
   type SkeletonEventValue,
   type SkeletonKey,
+  type SkeletonPictureData,
+  type SkeletonPictureKey,
+  type SkeletonSlotData,
+  type SkeletonSlotTimeline,
 } from "./SkeletonData";
 
 type Json = Record<string, unknown>;
@@ -117,29 +121,122 @@ function readEvents(value: unknown, path: string, duration: number): SkeletonEve
   return events.sort((a, b) => a.time - b.time);
 }
 
-function readAnimation(raw: unknown, path: string, bones: ReadonlySet<string>): SkeletonAnimationData {
+function readFrames(value: unknown): Record<string, [number, number, number, number]> {
+  if (!isObject(value)) fail("frames", "must be an object");
+  const out: Record<string, [number, number, number, number]> = {};
+  for (const [name, raw] of Object.entries(value)) {
+    const rect = list(raw, `frames.${name}`);
+    if (rect.length !== 4) fail(`frames.${name}`, "must be [x, y, width, height]");
+    const [x, y, w, h] = rect.map((v, i) => num(v, `frames.${name}[${i}]`));
+    if (w! <= 0 || h! <= 0) fail(`frames.${name}`, "must have a positive width and height");
+    out[name] = [x!, y!, w!, h!];
+  }
+  return out;
+}
+
+function frameName(value: unknown, path: string, frames: ReadonlySet<string>): string {
+  const name = text(value, path);
+  if (!frames.has(name)) fail(path, `names the frame "${name}", which the skeleton's frames do not have`);
+  return name;
+}
+
+function readSlots(value: unknown, bones: ReadonlySet<string>, frames: ReadonlySet<string>): SkeletonSlotData[] {
+  const seen = new Set<string>();
+  return list(value, "slots").map((raw, i) => {
+    const path = `slots[${i}]`;
+    if (!isObject(raw)) fail(path, "must be an object");
+    const name = text(raw.name, `${path}.name`);
+    if (seen.has(name)) fail(`${path}.name`, `repeats the slot name "${name}"`);
+    seen.add(name);
+    const bone = text(raw.bone, `${path}.bone`);
+    if (!bones.has(bone)) fail(`${path}.bone`, `names the bone "${bone}", which the skeleton does not have`);
+    const alpha = num(raw.alpha, `${path}.alpha`, 1);
+    if (!isObject(raw.pictures)) fail(`${path}.pictures`, "must be an object");
+    const pictures: Record<string, SkeletonPictureData> = {};
+    for (const [skin, pic] of Object.entries(raw.pictures)) {
+      const at = `${path}.pictures.${skin}`;
+      if (!isObject(pic)) fail(at, "must be an object");
+      pictures[skin] = {
+        frame: frameName(pic.frame, `${at}.frame`, frames),
+        x: num(pic.x, `${at}.x`, 0),
+        y: num(pic.y, `${at}.y`, 0),
+        width: num(pic.width, `${at}.width`),
+        height: num(pic.height, `${at}.height`),
+      };
+    }
+    return { name, bone, alpha, pictures };
+  });
+}
+
+function readSlotTimelines(
+  value: unknown,
+  path: string,
+  slots: ReadonlySet<string>,
+  frames: ReadonlySet<string>,
+): Record<string, SkeletonSlotTimeline> {
+  if (!isObject(value)) fail(path, "must be an object");
+  const out: Record<string, SkeletonSlotTimeline> = {};
+  for (const [slot, raw] of Object.entries(value)) {
+    const at = `${path}.${slot}`;
+    if (!slots.has(slot)) fail(at, "keys a slot the skeleton does not have");
+    if (!isObject(raw)) fail(at, "must be an object");
+    const timeline: SkeletonSlotTimeline = {};
+    if (raw.picture !== undefined) {
+      timeline.picture = list(raw.picture, `${at}.picture`)
+        .map((key, i): SkeletonPictureKey => {
+          const k = `${at}.picture[${i}]`;
+          if (!isObject(key)) fail(k, "must be an object");
+          const frame = key.frame === null ? null : frameName(key.frame, `${k}.frame`, frames);
+          return { time: num(key.time, `${k}.time`), frame };
+        })
+        .sort((a, b) => a.time - b.time);
+    }
+    if (raw.alpha !== undefined) timeline.alpha = readKeys(raw.alpha, `${at}.alpha`);
+    out[slot] = timeline;
+  }
+  return out;
+}
+
+function readAnimation(
+  raw: unknown,
+  path: string,
+  bones: ReadonlySet<string>,
+  slots: ReadonlySet<string> = new Set(),
+  frames: ReadonlySet<string> = new Set(),
+): SkeletonAnimationData {
   if (!isObject(raw)) fail(path, "must be an object");
   const duration = num(raw.duration, `${path}.duration`);
   if (duration < 0) fail(`${path}.duration`, "must not be negative");
   const animation: SkeletonAnimationData = { duration };
   if (raw.events !== undefined) animation.events = readEvents(raw.events, `${path}.events`, duration);
   if (raw.timelines !== undefined) animation.timelines = readTimelines(raw.timelines, `${path}.timelines`, bones);
+  if (raw.slots !== undefined) animation.slots = readSlotTimelines(raw.slots, `${path}.slots`, slots, frames);
   return animation;
 }
 
 /**
  * Checks parsed JSON against the skeleton format and gives a clean copy: scales default to 1 and
- * positions to 0, keys and events are sorted by time. Throws an `Error` naming the first fault.
+ * positions to 0, keys and events are sorted by time. Throws an `Error` naming the first fault,
+ * such as a slot on a bone the skeleton lacks or a picture of a frame its `frames` lack.
  */
 export function readSkeletonData(json: unknown): SkeletonData {
   if (!isObject(json)) fail("the file", "must hold an object");
   const bones = readBones(json.bones);
   const names = new Set(bones.map((b) => b.name));
+  const frames = json.frames === undefined ? undefined : readFrames(json.frames);
+  const frameNames = new Set(Object.keys(frames ?? {}));
+  const slots = json.slots === undefined ? undefined : readSlots(json.slots, names, frameNames);
+  const slotNames = new Set((slots ?? []).map((s) => s.name));
   if (!isObject(json.animations)) fail("animations", "must be an object");
   const animations = Object.fromEntries(
-    Object.entries(json.animations).map(([name, raw]) => [name, readAnimation(raw, `animations.${name}`, names)]),
+    Object.entries(json.animations).map(([name, raw]) => [
+      name,
+      readAnimation(raw, `animations.${name}`, names, slotNames, frameNames),
+    ]),
   );
   const data: SkeletonData = { bones, animations };
+  if (frames) data.frames = frames;
+  if (slots) data.slots = slots;
   if (json.skins !== undefined) data.skins = list(json.skins, "skins").map((s, i) => text(s, `skins[${i}]`));
   return data;
 }

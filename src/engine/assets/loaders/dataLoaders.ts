@@ -2,7 +2,7 @@ import type { AssetLoader } from "../AssetLoader";
 import { JsonAsset } from "../JsonAsset";
 import { readSkeletonData } from "../../anim";
 import { SkeletonAsset } from "../SkeletonAsset";
-import { SpriteAtlas } from "../SpriteAtlas";
+import { Texture } from "../Texture";
 import { TextAsset } from "../TextAsset";
 import { decodeUtf8 } from "../text";
 import { readJson } from "./parse";
@@ -31,7 +31,7 @@ export const skeletonLoader: AssetLoader<SkeletonAsset> = {
   type: SkeletonAsset,
   async load(request) {
     const data = readSkeletonData(readJson(await request.fetch()));
-    const atlas = request.deps.find((d): d is SpriteAtlas => d instanceof SpriteAtlas) ?? null;
-    return new SkeletonAsset(data, atlas);
+    const texture = request.deps.find((d): d is Texture => d instanceof Texture) ?? null;
+    return new SkeletonAsset(data, texture);
   },
 };

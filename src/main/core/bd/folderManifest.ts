@@ -30,7 +30,8 @@ function isType(type: AssetType | undefined, base: AssetType): boolean {
 
 function jsonEntry(path: string, url: string, type: AssetType | undefined, picture: boolean): AssetEntry {
   const texture = [{ path, kind: "texture" }];
-  if (isType(type, SkeletonAsset)) return { kind: "skeleton", url };
+  if (isType(type, SkeletonAsset))
+    return picture ? { kind: "skeleton", url, deps: texture } : { kind: "skeleton", url };
   if (picture && isType(type, SpriteAtlas)) return { kind: "sprite-atlas", url, deps: texture };
   if (picture && (isType(type, BitmapFont) || type === Font)) return { kind: "bitmap-font", url, deps: texture };
   return { kind: "json", url };
@@ -59,7 +60,7 @@ function entriesOf(path: string, urls: Map<string, string>, type: AssetType | un
 /**
  * The manifest of the files of an assets folder (urls relative to it). `skins` are the bundle's
  * skin entries: they settle the kind of ".json" files (skeleton, atlas, bitmap font or plain JSON).
- * An atlas or bitmap font reads the picture of the same name as its texture.
+ * An atlas, bitmap font or skeleton reads the picture of the same name as its texture.
  */
 export function folderManifest(files: readonly string[], skins: readonly BundleInfoEntry[] = []): BundleManifest {
   const types = new Map<string, AssetType>();
