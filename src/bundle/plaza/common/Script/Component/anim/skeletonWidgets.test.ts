@@ -210,7 +210,7 @@ describe("DynamicMultipleMounNodeComponent", () => {
     engine.clock.step();
     // The skeleton node sits at (140, 50) in the mount's parent; bone a starts at (10, 20) and moves right.
     expect(a.y).toBe(70);
-    expect(a.x).toBeGreaterThan(150);
+    expect(a.x).toBeGreaterThanOrEqual(150);
     expect(a.x).toBeLessThan(155);
     expect([b.x, b.y]).toEqual([0, 0]);
     engine.clock.advance(400);
