@@ -11,6 +11,7 @@ import type { PictureKind } from "./palette";
 import { escapeXml, renderSvg } from "./svg";
 
 const MEADOW = `${PLACEHOLDER_ROOT}/common/skin/skin-meadow`;
+const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), "../..");
 
 /** Folder of the panels the placeholder prefabs show (`<prefab name>_bg`), inside the bundle. */
 export const PANEL_FOLDER = "skin/skin-meadow/texture/placeholder";
@@ -18,8 +19,6 @@ export const PANEL_FOLDER = "skin/skin-meadow/texture/placeholder";
 // Prefab name, panel width and height. Panels name themselves in a corner, clear of the prefab's label.
 const PANELS: readonly [string, number, number][] = [
   ["CommonBroadCast", 800, 48],
-  ["CountDownTimer", 120, 120],
-  ["StartAndStopAnim", 720, 160],
   ["UserAvatar", 120, 120],
   ["BetChip", 80, 80],
   ["RuleContent", 880, 480],
@@ -182,8 +181,53 @@ export function numberFont(name: string, colour: string): { svg: string; json: s
   return { svg: lines.join("\n"), json: `${formatJson({ size: DIGIT_SIZE, lineHeight: DIGIT_H, glyphs })}\n` };
 }
 
+/** Skeletons of the common bundle (JSON under its assets folder) whose picture sheets are drawn here. */
+export const SKELETON_SHEETS: readonly string[] = [
+  "skin/skin-meadow/animation/avatar/zr_common_head_vip1/zr_common_head_vip1",
+  "skin/skin-meadow/animation/jump_to_appeal/common_sec_turn",
+  "skin/skin-meadow/animation/clock_anim/zr_clock",
+  "skin/skin-meadow/animation/start_stop/StartAndStopAnim",
+];
+const COMMON_ASSETS = "src/bundle/plaza/common/assets";
+const SHEET_COLOURS = ["#2a9d8f", "#f4a261", "#e63946", "#3a86ff", "#8e7dbe", "#ffcd60"];
+
+/**
+ * A skeleton's picture sheet: each frame of its JSON's `frames` a rounded panel in its own colour,
+ * named inside, so a moving picture is easy to tell from its neighbours.
+ */
+export function skeletonSheet(name: string, frames: Readonly<Record<string, readonly number[]>>): string {
+  const rects = Object.entries(frames);
+  const width = Math.max(1, ...rects.map(([, [x = 0, , w = 0]]) => x + w));
+  const height = Math.max(1, ...rects.map(([, [, y = 0, , h = 0]]) => y + h));
+  const lines = svgOpen(width, height, name);
+  rects.forEach(([frame, [x = 0, y = 0, w = 0, h = 0]], i) => {
+    const colour = SHEET_COLOURS[i % SHEET_COLOURS.length]!;
+    const r = Math.min(w, h) / 4;
+    lines.push(
+      `  <rect x="${x + 1}" y="${y + 1}" width="${w - 2}" height="${h - 2}" rx="${r}" fill="${colour}" ` +
+        `stroke="#10213a" stroke-width="2"/>`,
+    );
+    if (w >= 40 && h >= 20) {
+      const size = Math.max(8, Math.min(16, h / 4, (w - 4) / (frame.length * 0.6)));
+      lines.push(
+        `  <text x="${x + w / 2}" y="${y + h / 2}" fill="#ffffff" font-family="sans-serif" font-size="${size.toFixed(1)}" ` +
+          `text-anchor="middle" dominant-baseline="central">${escapeXml(frame)}</text>`,
+      );
+    }
+  });
+  lines.push("</svg>", "");
+  return lines.join("\n");
+}
+
+function sheetOf(root: string, path: string): string {
+  const json = JSON.parse(readFileSync(join(root, COMMON_ASSETS, `${path}.json`), "utf8")) as {
+    frames?: Record<string, number[]>;
+  };
+  return skeletonSheet(path.slice(path.lastIndexOf("/") + 1), json.frames ?? {});
+}
+
 /** Every file this script writes, by path relative to the repository root. */
-export function renderExtras(): Map<string, Uint8Array> {
+export function renderExtras(root = REPO_ROOT): Map<string, Uint8Array> {
   const files = new Map<string, Uint8Array>();
   const text = (s: string) => new TextEncoder().encode(s);
   for (const p of EXTRA_PICTURES) files.set(p.file, text(renderSvg(p)));
@@ -195,6 +239,7 @@ export function renderExtras(): Map<string, Uint8Array> {
     files.set(`${font.file}.svg`, text(svg));
     files.set(`${font.file}.json`, text(json));
   }
+  for (const path of SKELETON_SHEETS) files.set(`${PLACEHOLDER_ROOT}/common/${path}.svg`, text(sheetOf(root, path)));
   return files;
 }
 
@@ -209,7 +254,7 @@ function sameBytes(path: string, bytes: Uint8Array): boolean {
 /** Paths under `root` whose content differs from what this script writes; written too unless `write` is false. */
 export function generateExtras(root: string, write: boolean): string[] {
   const changed: string[] = [];
-  for (const [file, bytes] of renderExtras()) {
+  for (const [file, bytes] of renderExtras(root)) {
     const path = join(root, file);
     if (sameBytes(path, bytes)) continue;
     changed.push(file);
@@ -222,10 +267,12 @@ export function generateExtras(root: string, write: boolean): string[] {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
+  const root = REPO_ROOT;
   const check = process.argv.includes("--check");
   const changed = generateExtras(root, !check);
   for (const file of changed) console.log(`${check ? "differs" : "wrote"} ${file}`);
-  console.log(`${changed.length} of ${renderExtras().size} extra placeholder files ${check ? "differ" : "written"}`);
+  console.log(
+    `${changed.length} of ${renderExtras(root).size} extra placeholder files ${check ? "differ" : "written"}`,
+  );
   if (check && changed.length > 0) process.exit(1);
 }

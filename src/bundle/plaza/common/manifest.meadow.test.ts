@@ -175,13 +175,50 @@ describe("the atlas, fonts and skeletons", () => {
     const hint = await loadAs(CommonSkin.Priority.JumpToAppealAnim, SkeletonAsset);
     expect(hint.animations[hint.animationNames[0]!]!.duration).toBeGreaterThan(0);
   });
+
+  it.each([
+    ["the VIP head", () => CommonSkin.Priority.avatar?.["3001"]],
+    ["the portrait hint", () => CommonSkin.Priority.JumpToAppealAnim],
+  ])("gives %s a picture for every slot from its sheet", async (_what, desc) => {
+    const skeleton = await loadAs(desc(), SkeletonAsset);
+    expect(skeleton.texture).not.toBeNull();
+    expect(skeleton.slots!.length).toBeGreaterThan(0);
+    for (const slot of skeleton.slots!) {
+      for (const picture of Object.values(slot.pictures)) expect(skeleton.pictureFrame(picture.frame)).not.toBeNull();
+    }
+  });
+});
+
+describe("skeleton widget prefabs", () => {
+  let t: TestEngine;
+  beforeEach(() => {
+    t = createTestEngine();
+  });
+  afterEach(() => t.dispose());
+
+  it.each([
+    ["CountDownTimer", () => CommonSkin.Priority.CountDownTimer, ["clock_bg", "loop"]],
+    ["StartAndStopAnim", () => CommonSkin.Priority.StartAndStopAnim, ["start_betting", "stop_betting", "game_start"]],
+  ])("%s carries its skeleton, with pictures, and the animations it plays", async (name, desc, animations) => {
+    const node = instantiate(await loadAs(desc(), Prefab));
+    t.canvas.addChild(node);
+    expect(node.name).toBe(name);
+    const skeleton = node.getComponentInChildren("Skeleton") as unknown as {
+      data: SkeletonAsset | null;
+      pictures: readonly { frame: string }[];
+    };
+    expect(skeleton.data).toBeInstanceOf(SkeletonAsset);
+    for (const animation of animations) expect(skeleton.data!.animations[animation]).toBeDefined();
+    expect(skeleton.pictures.length).toBeGreaterThan(0);
+    for (const picture of skeleton.pictures) {
+      if (picture.frame !== "") expect(skeleton.data!.pictureFrame(picture.frame), picture.frame).not.toBeNull();
+    }
+  });
 });
 
 // The placeholder prefabs with the nodes the lobby finds in them by name.
 const PLACEHOLDERS: [string, string[]][] = [
   ["broad_cast/CommonBroadCast", ["content/mask/label", "anim"]],
-  ["CountDownTimer", ["timerLabel"]],
-  ["StartAndStopAnim", []],
   ["UserAvatar", ["avatar"]],
   ["BetChip", ["item0", "item1", "item2", "item3", "item4", "item5"]],
   ["rule/RuleContent", []],
@@ -217,8 +254,7 @@ const PLACEHOLDERS: [string, string[]][] = [
 
 // The popups among them with a close button of their own.
 const CLOSABLE = PLACEHOLDERS.map(([path]) => path).filter(
-  (path) =>
-    !/^(broad_cast|CountDownTimer|StartAndStopAnim|UserAvatar|BetChip|rule\/RuleContent|Poker|Star|replay)/.test(path),
+  (path) => !/^(broad_cast|UserAvatar|BetChip|rule\/RuleContent|Poker|Star|replay)/.test(path),
 );
 
 async function flush(): Promise<void> {

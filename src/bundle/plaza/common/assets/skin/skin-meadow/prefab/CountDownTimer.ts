@@ -1,25 +1,23 @@
-// Placeholder of the count-down clock until its component and clock animation land: a round panel
-// with the prefab's name and the number label the clock will drive.
+// The count-down clock: the clock skeleton with its number label, which rides on the bone "text".
 import type { NodeData } from "../../../../../../../engine/assets";
-import { SHRINK, sprite, textNode } from "../../../../Script/Component/placeholder/placeholderPrefab";
-
-const SIZE = 120;
+import { assetRef, componentRef } from "../../../../../../../engine/assets";
 
 const countDownTimer: NodeData = {
   name: "CountDownTimer",
-  props: { width: SIZE, height: SIZE },
-  components: [sprite("placeholder/CountDownTimer_bg")],
+  props: { width: 120, height: 120 },
+  components: [
+    { type: "Skeleton", props: { data: assetRef("skin/skin-meadow/animation/clock_anim/zr_clock", "skeleton") } },
+    { type: "CountDownTimer", props: { timerLabel: componentRef("timerLabel", "Label"), boneName: "text" } },
+  ],
   children: [
-    textNode(
-      "timerLabel",
-      { y: 8, width: 80, height: 56, color: "#FFFFFF" },
-      { string: "0", fontSize: 48, lineHeight: 56, bold: true },
-    ),
-    textNode(
-      "lab_name",
-      { y: -40, width: 108, height: 22, color: "#FFFFFF" },
-      { string: "CountDownTimer", fontSize: 16, lineHeight: 22, overflow: SHRINK },
-    ),
+    {
+      name: "timerLabel",
+      props: { width: 80, height: 56, color: "#FFFFFF" },
+      components: [
+        { type: "Label", props: { string: "0", fontSize: 44, lineHeight: 56, bold: true } },
+        { type: "LabelOutline", props: { width: 2 } },
+      ],
+    },
   ],
 };
 

@@ -1,18 +1,22 @@
-// Placeholder of the betting start and stop banner until its component and banner animation land:
-// a banner with the prefab's name.
+// The betting start and stop banner: one skeleton whose ribbon shows the picture of each announcement.
 import type { NodeData } from "../../../../../../../engine/assets";
-import { sprite, textNode } from "../../../../Script/Component/placeholder/placeholderPrefab";
+import { assetRef, componentRef } from "../../../../../../../engine/assets";
 
 const startAndStopAnim: NodeData = {
   name: "StartAndStopAnim",
   props: { width: 720, height: 160 },
-  components: [sprite("placeholder/StartAndStopAnim_bg")],
+  components: [{ type: "StartAndStopAnim", props: { animSpine: componentRef("spine", "Skeleton") } }],
   children: [
-    textNode(
-      "lab_name",
-      { width: 640, height: 56, color: "#FFFFFF" },
-      { string: "StartAndStopAnim", fontSize: 48, lineHeight: 56, bold: true },
-    ),
+    {
+      name: "spine",
+      props: { width: 640, height: 120 },
+      components: [
+        {
+          type: "Skeleton",
+          props: { data: assetRef("skin/skin-meadow/animation/start_stop/StartAndStopAnim", "skeleton") },
+        },
+      ],
+    },
   ],
 };
 
