@@ -10,6 +10,7 @@ import { NodeView } from "./NodeView";
 import { createPixiRenderer } from "./pixiSetup";
 import { RichTextDrawer } from "./RichTextDrawer";
 import { SceneMirror } from "./SceneMirror";
+import { SkeletonDrawer } from "./SkeletonDrawer";
 import { SpriteDrawer } from "./SpriteDrawer";
 import { TextureStore } from "./TextureStore";
 import { canvasToScene, FIT_DEFAULTS, fitView, sameFit, sceneToCanvas, textResolution, type ViewFit } from "./viewFit";
@@ -30,6 +31,7 @@ export const DRAWER_KINDS: readonly DrawerKind[] = [
   LabelDrawer.kind,
   RichTextDrawer.kind,
   GraphicsDrawer.kind,
+  SkeletonDrawer.kind,
 ];
 
 /** The node rectangle on the page, in CSS pixels of the viewport. */

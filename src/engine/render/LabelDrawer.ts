@@ -5,6 +5,7 @@ import { type BitmapFontLike, isBitmapFont, placeGlyphs } from "./bitmapText";
 import { rgbNumber } from "./colorMath";
 import type { ContentDrawer, DrawerKind } from "./ContentDrawer";
 import type { DrawContext } from "./DrawContext";
+import { LABEL_SHADER_EFFECT, labelShaderRun } from "./labelShaderLook";
 import { Stamp } from "./Stamp";
 import { outlineOf, runStyle, TextRunPool } from "./textRuns";
 
@@ -85,12 +86,15 @@ export class LabelDrawer implements ContentDrawer {
       return true;
     }
     this._trimGlyphs(0);
-    const style = runStyle(layout.style, {
+    const plain = runStyle(layout.style, {
       color: c,
       spacingX: layout.spacingX,
       outlineColor: oc,
       outlineWidth: ow,
     });
+    const material = label.getMaterial(0);
+    const style =
+      material?.effectName === LABEL_SHADER_EFFECT ? { ...plain, ...labelShaderRun(material, node.width, c) } : plain;
     layout.lines.forEach((line, i) => {
       this._runs.place(i, line.text, style, context.textResolution, line.x, -line.y + layout.lineHeight / 2);
     });

@@ -26,6 +26,8 @@ export interface RunStyle {
   readonly spacing: number;
   readonly outlineColor: string;
   readonly outlineWidth: number;
+  /** CSS colours of a vertical fill gradient, top to bottom, evenly spaced; none: `fill` alone. */
+  readonly gradient?: readonly string[];
 }
 
 function cssColor(c: Rgb): string {
@@ -55,7 +57,7 @@ class TextRun {
 
   /** Shows `text` in `style` at `resolution` device pixels per unit; rasterises only what changed. */
   public show(text: string, style: RunStyle, resolution: number): void {
-    const key = `${resolution}|${style.font}|${style.fill}|${style.spacing}|${style.outlineColor}|${style.outlineWidth}|${text}`;
+    const key = `${resolution}|${style.font}|${style.fill}|${style.gradient?.join(",") ?? ""}|${style.spacing}|${style.outlineColor}|${style.outlineWidth}|${text}`;
     if (key === this._key) return;
     this._key = key;
     const ctx = this._canvas.getContext("2d");
@@ -85,6 +87,13 @@ class TextRun {
     ctx.lineWidth = style.outlineWidth * 2;
     ctx.strokeStyle = style.outlineColor || "#000000";
     ctx.fillStyle = style.fill;
+    const stops = style.gradient ?? [];
+    if (stops.length > 1) {
+      // The glyphs' box, top to bottom, in the context's (already scaled) units.
+      const fill = ctx.createLinearGradient(0, pad, 0, pad + ascent + descent);
+      stops.forEach((colour, i) => fill.addColorStop(i / (stops.length - 1), colour));
+      ctx.fillStyle = fill;
+    }
     const baseline = pad + ascent;
     if (style.spacing === 0) {
       drawText(ctx, text, pad, baseline, style.outlineWidth > 0);
