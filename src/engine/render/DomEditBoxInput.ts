@@ -102,8 +102,18 @@ export class DomEditBoxInput implements EditBoxInput {
   /** Hands the element's value to the box; the box may cut it, and the element then shows what was kept. */
   protected onElementInput(): void {
     if (!this._open) return;
-    const kept = this.box.acceptInput(this.element.value);
-    if (kept !== this.element.value) this.element.value = kept;
+    const el = this.element;
+    const edit = this.box.filterInput({
+      text: el.value,
+      selectionStart: el.selectionStart ?? el.value.length,
+      selectionEnd: el.selectionEnd ?? el.value.length,
+    });
+    if (edit.text !== el.value) {
+      el.value = edit.text;
+      el.setSelectionRange(edit.selectionStart, edit.selectionEnd);
+    }
+    const kept = this.box.acceptInput(el.value);
+    if (kept !== el.value) el.value = kept;
   }
 
   private _keyDown(e: KeyboardEvent): void {

@@ -3,7 +3,7 @@ import { NodeEventType } from "../core/NodeEventType";
 import { property, registerClass } from "../core/registry";
 import type { TouchEvent } from "../input/TouchEvent";
 import { ClickHandler } from "./ClickHandler";
-import type { EditBoxInput, EditBoxInputFactory } from "./EditBoxInput";
+import type { EditBoxEdit, EditBoxInput, EditBoxInputFactory } from "./EditBoxInput";
 import { HeadlessEditBoxInput } from "./HeadlessEditBoxInput";
 import { Label } from "./Label";
 import { UIEventType } from "./UIEventType";
@@ -148,6 +148,15 @@ export class EditBox extends Component {
     this._input?.end();
     this._refreshLabels();
     this._emit(UIEventType.EditingEnded, this.editingEndedEvents);
+  }
+
+  /**
+   * Run by every input (page and headless) on each change the user makes, before `acceptInput`: the
+   * value and selection as the user left them; gives the value the input shows and its selection.
+   * The default changes nothing; a subclass may filter or format, placing the caret as it sees fit.
+   */
+  public filterInput(edit: EditBoxEdit): EditBoxEdit {
+    return edit;
   }
 
   /** Called by the input with what the user typed; keeps it cut to `maxLength` and returns what was kept. */

@@ -18,5 +18,12 @@ export interface EditBoxInput {
   readonly coversLabels: boolean;
 }
 
+/** What the user's input left in the input: the value and the selection (character offsets). */
+export interface EditBoxEdit {
+  readonly text: string;
+  readonly selectionStart: number;
+  readonly selectionEnd: number;
+}
+
 /** Makes the input of one edit box. */
 export type EditBoxInputFactory = (box: EditBox) => EditBoxInput;

@@ -11,6 +11,7 @@ export class HeadlessEditBoxInput implements EditBoxInput {
   private readonly _box: EditBox;
   private _open = false;
   private _value = "";
+  private _selection: [number, number] = [0, 0];
 
   public constructor(box: EditBox) {
     this._box = box;
@@ -21,6 +22,11 @@ export class HeadlessEditBoxInput implements EditBoxInput {
     return this._open;
   }
 
+  /** The selection (start, end) in the value; a caret when both are equal. */
+  public get selection(): readonly [number, number] {
+    return this._selection;
+  }
+
   /** The value the user sees in the input. */
   public get value(): string {
     return this._value;
@@ -29,6 +35,7 @@ export class HeadlessEditBoxInput implements EditBoxInput {
   public begin(): void {
     this._open = true;
     this._value = this._box.string;
+    this._selection = [this._value.length, this._value.length];
   }
 
   public end(): void {
@@ -36,7 +43,9 @@ export class HeadlessEditBoxInput implements EditBoxInput {
   }
 
   public setText(text: string): void {
+    if (text === this._value) return;
     this._value = text;
+    this._selection = [text.length, text.length];
   }
 
   public dispose(): void {
@@ -48,10 +57,18 @@ export class HeadlessEditBoxInput implements EditBoxInput {
     this.replace(this._value + text);
   }
 
-  /** Replaces the whole value, as a paste over a selection would. */
-  public replace(text: string): void {
+  /** Replaces the whole value, as a paste over a selection would; the caret ends at `caret` (default: the end). */
+  public replace(text: string, caret = text.length): void {
     if (!this._open) return;
-    this._value = this._box.acceptInput(text);
+    const edit = this._box.filterInput({ text, selectionStart: caret, selectionEnd: caret });
+    this._value = this._box.acceptInput(edit.text);
+    this._selection =
+      this._value === edit.text ? [edit.selectionStart, edit.selectionEnd] : [this._value.length, this._value.length];
+  }
+
+  /** Types text at the caret (the end unless a selection was set), as the user would. */
+  public typeAt(offset: number, text: string): void {
+    this.replace(this._value.slice(0, offset) + text + this._value.slice(offset), offset + text.length);
   }
 
   /** Presses the return key. */

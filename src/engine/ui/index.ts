@@ -9,7 +9,7 @@ export {
   type EditBoxInputModeValue,
   PASSWORD_MASK_CHAR,
 } from "./EditBox";
-export type { EditBoxInput, EditBoxInputFactory } from "./EditBoxInput";
+export type { EditBoxEdit, EditBoxInput, EditBoxInputFactory } from "./EditBoxInput";
 export {
   type GraphicsCommand,
   Graphics,
