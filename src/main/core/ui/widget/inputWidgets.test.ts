@@ -3,7 +3,7 @@ import { Component, Node, registerClass } from "../../../../engine/core";
 import { TouchDispatcher } from "../../../../engine/input";
 import { setPlatform } from "../../../../engine/platform";
 import { createTestEngine, type TestEngine } from "../../../../engine/testing";
-import { ClickHandler, EditBox, HeadlessEditBoxInput, Layout, LayoutType } from "../../../../engine/ui";
+import { ClickHandler, EditBox, type HeadlessEditBoxInput, Layout, LayoutType } from "../../../../engine/ui";
 import { ButtonTouchTop } from "./ButtonTouchTop";
 import { EditBoxInputFormat } from "./EditBoxInputFormat";
 import { LongPressButton } from "./LongPressButton";
