@@ -4,6 +4,7 @@ import { Color, type Director, Node, NodeEventType } from "../engine/core";
 import type { TouchEvent } from "../engine/input";
 import { Skeleton } from "../engine/anim";
 import type { BrowserClock, BrowserEngine } from "../engine/render";
+import { galleryPage } from "../main/core/debug/galleryPages";
 import { addGallery, addMovers } from "./debugGallery";
 import {
   Button,
@@ -49,8 +50,11 @@ export interface DebugHooks {
   progressBars(): { path: string; progress: number }[];
   /** The director's "game-hide" and "game-show" events so far. */
   gameEvents(): string[];
-  /** Shows the gallery of drawings (see `debugGallery.ts`) above the scene. */
-  showGallery(): void;
+  /**
+   * Shows the gallery of drawings (see `debugGallery.ts`) above the scene, or, given a name, the page a
+   * bundle registered under it (the common bundle's "widgets"); completes when the page is built.
+   */
+  showGallery(name?: string): Promise<void>;
   /** Settles once every picture the running scene's sprites show is decoded, so the next frame draws them. */
   picturesReady(): Promise<void>;
   /**
@@ -129,10 +133,16 @@ export function installDebugHooks(
       }));
     },
     gameEvents: () => gameEvents.slice(),
-    showGallery() {
+    async showGallery(name) {
       const scene = director.getScene();
       if (!scene) throw new Error("no scene is running");
-      addGallery(scene);
+      if (name === undefined) {
+        addGallery(scene);
+        return;
+      }
+      const page = galleryPage(name);
+      if (!page) throw new Error(`no gallery page "${name}" is registered`);
+      await page(scene);
     },
     picturesReady() {
       const sprites = director.getScene()?.getComponentsInChildren(Sprite) ?? [];

@@ -25,5 +25,6 @@ import "./Script/I18nTools";
 import "./Script/Tips";
 import "./Script/TipsInfo";
 import "./Script/Component/base/overlayDebugHooks";
+import "./Script/Component/widgetGallery";
 import "./Script/plazaSession";
 import "./Script/user/sessionDebugHooks";

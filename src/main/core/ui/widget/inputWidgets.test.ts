@@ -67,7 +67,6 @@ describe("RegExpEditBox", () => {
   it("keeps a caret inside the text at its offset in a browser, and at the end otherwise", () => {
     const restore = setPlatform({
       sys: {
-        ...({} as never),
         isBrowser: true,
         isNative: false,
         isMobile: false,
