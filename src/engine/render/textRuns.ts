@@ -91,7 +91,9 @@ class TextRun {
     if (stops.length > 1) {
       // The glyphs' box, top to bottom, in the context's (already scaled) units.
       const fill = ctx.createLinearGradient(0, pad, 0, pad + ascent + descent);
-      stops.forEach((colour, i) => fill.addColorStop(i / (stops.length - 1), colour));
+      stops.forEach((colour, i) => {
+        fill.addColorStop(i / (stops.length - 1), colour);
+      });
       ctx.fillStyle = fill;
     }
     const baseline = pad + ascent;
