@@ -7,23 +7,9 @@
 //   npx tsx bench/frame-loop.ts "1000 nodes" the case of that name (else cases whose name contains it)
 import { Tween } from "../src/engine/anim";
 import { Director, Node, Scene } from "../src/engine/core";
+import { bestMsPerFrame, FRAME_BATCH } from "./support/measure";
 
-const FRAMES = 300;
-const WARMUP = 60;
-const BATCHES = 5;
 const DT = 1 / 60;
-
-/** The fastest of several timed batches of `FRAMES` frames, in ms per frame (least disturbed by GC and JIT). */
-function bestMsPerFrame(frame: () => void): number {
-  for (let i = 0; i < WARMUP; i++) frame();
-  let best = Number.POSITIVE_INFINITY;
-  for (let b = 0; b < BATCHES; b++) {
-    const t0 = performance.now();
-    for (let i = 0; i < FRAMES; i++) frame();
-    best = Math.min(best, (performance.now() - t0) / FRAMES);
-  }
-  return best;
-}
 
 interface Plain {
   x: number;
@@ -69,7 +55,9 @@ const cases = [1_000, 10_000].map((count) => ({ name: `${count} nodes`, count })
 const browserCases = [1_000, 5_000].map((count) => ({ name: `browser ${count} sprites`, count }));
 const filter = process.argv[2] ?? "";
 
-console.log(`frame loop: best of ${BATCHES} batches of ${FRAMES} frames, after ${WARMUP} warm-up frames`);
+console.log(
+  `frame loop: best of ${FRAME_BATCH.batches} batches of ${FRAME_BATCH.frames} frames, after ${FRAME_BATCH.warmup} warm-up frames`,
+);
 const exact = cases.filter((x) => x.name === filter);
 for (const c of exact.length > 0 ? exact : cases.filter((x) => x.name.includes(filter))) {
   const engine = engineFrameMs(c.count);

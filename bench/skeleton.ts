@@ -7,10 +7,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { readSkeletonData, Skeleton, type SkeletonData } from "../src/engine/anim";
 import { Director, Node, Scene } from "../src/engine/core";
+import { bestMsPerFrame, FRAME_BATCH } from "./support/measure";
 
-const FRAMES = 300;
-const WARMUP = 60;
-const BATCHES = 5;
 const DT = 1 / 60;
 const COUNT = 200;
 
@@ -28,17 +26,6 @@ const without: SkeletonData = {
     ]),
   ),
 };
-
-function bestMsPerFrame(frame: () => void): number {
-  for (let i = 0; i < WARMUP; i++) frame();
-  let best = Number.POSITIVE_INFINITY;
-  for (let b = 0; b < BATCHES; b++) {
-    const t0 = performance.now();
-    for (let i = 0; i < FRAMES; i++) frame();
-    best = Math.min(best, (performance.now() - t0) / FRAMES);
-  }
-  return best;
-}
 
 function frameMs(data: SkeletonData): number {
   const director = new Director();
@@ -65,7 +52,9 @@ const cases = [
   { name: `${COUNT} skeletons without pictures`, data: without },
 ].filter((c) => c.name.includes(filter));
 
-console.log(`skeletons: best of ${BATCHES} batches of ${FRAMES} frames, after ${WARMUP} warm-up frames`);
+console.log(
+  `skeletons: best of ${FRAME_BATCH.batches} batches of ${FRAME_BATCH.frames} frames, after ${FRAME_BATCH.warmup} warm-up frames`,
+);
 const results = cases.map((c) => ({ name: c.name, ms: frameMs(c.data) }));
 for (const r of results) console.log(`${r.name.padEnd(36)} ${r.ms.toFixed(4)} ms/frame`);
 if (results.length === 2) console.log(`pictures cost ${(results[0]!.ms / results[1]!.ms).toFixed(2)}x the bones alone`);
