@@ -1,8 +1,9 @@
 // Frame rate at 4x CPU (Chromium's CPU emulation, software renderer, the browser tests' flags):
 // frames per second and the 99th percentile of each frame's script time (logic and drawing), on the
 // finished launcher (its logo breathing) and with overlays animating over it, against the bare
-// PixiJS page the bench builds (a dozen sprites, one breathing, drawn every frame). Printed, never
-// asserted. Uses a debug build (its hooks open the overlays), made under artifacts/bench/.
+// PixiJS page the bench builds (a dozen sprites, one breathing, drawn every frame), and that page
+// with a full-screen picture under its sprites as the launcher's background is (in the software
+// renderer each drawn frame's cost is mostly the pixels it fills). Printed, never asserted. Uses a debug build (its hooks open the overlays), made under artifacts/bench/.
 //   npm run bench -- frames               every case
 //   npm run bench -- frames overlays      cases whose name contains "overlays"
 import type { Page } from "playwright-core";
@@ -78,16 +79,23 @@ async function open(url: string): Promise<{ page: Page; close: () => Promise<voi
 }
 
 try {
-  const bare = await open(bench.bare.url);
-  await markTime(bare.page, "bare:first-frame");
-  await bare.page.waitForTimeout(500);
-  const reference = await measure(bare.page, BARE_TIMES);
-  await bare.close();
+  const measureBare = async (hash: string): Promise<Figures> => {
+    const bare = await open(`${bench.bare.url}${hash}`);
+    await markTime(bare.page, "bare:first-frame");
+    await bare.page.waitForTimeout(500);
+    const figures = await measure(bare.page, BARE_TIMES);
+    await bare.close();
+    return figures;
+  };
+  const reference = await measureBare("");
+  const backdrop = await measureBare("#backdrop");
   const cases: { name: string; during?: (page: Page) => Promise<void> }[] = [
     { name: "still launcher" },
     { name: "overlays animating", during: overlaysAnimating },
   ];
-  const rows = [["case", "fps", "p99 script", "median script", "bare fps", "bare p99", "fps ratio"]];
+  const rows = [
+    ["case", "fps", "p99 script", "median script", "bare fps", "bare p99", "fps ratio", "bare+backdrop fps", "ratio"],
+  ];
   for (const c of cases.filter((x) => x.name.includes(filter))) {
     const ours = await open(bench.ours.url);
     await markTime(ours.page, "plaza:bar-full");
@@ -101,6 +109,8 @@ try {
       reference.fps.toFixed(1),
       `${reference.p99.toFixed(2)} ms`,
       `${(f.fps / reference.fps).toFixed(2)}x`,
+      backdrop.fps.toFixed(1),
+      `${(f.fps / backdrop.fps).toFixed(2)}x`,
     ]);
   }
   console.log(`frames at ${CPU_RATE}x CPU over ${SECONDS} s (goal: 60 fps, p99 script <= 4 ms)`);

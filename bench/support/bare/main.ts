@@ -5,6 +5,9 @@ import { autoDetectRenderer, Container, Sprite, Texture } from "pixi.js";
 
 // "#movers=N": N small sprites moving to and fro instead (the frame-loop benchmark's load).
 const MOVERS = Number(/movers=(\d+)/.exec(window.location.hash)?.[1] ?? 0);
+// "#backdrop": a picture covering the whole canvas under the sprites, as the launcher's background
+// does, so the frame benchmark tells the fill of one full-screen picture from the rest of a frame.
+const BACKDROP = window.location.hash.includes("backdrop");
 const SPRITES = 12;
 const canvas = document.getElementById("c") as HTMLCanvasElement;
 const renderer = await autoDetectRenderer({
@@ -19,6 +22,18 @@ const renderer = await autoDetectRenderer({
   skipExtensionImports: true,
 });
 const stage = new Container();
+if (BACKDROP) {
+  const picture = document.createElement("canvas");
+  picture.width = window.innerWidth;
+  picture.height = window.innerHeight;
+  const ctx = picture.getContext("2d")!;
+  ctx.fillStyle = "#1d3557";
+  ctx.fillRect(0, 0, picture.width, picture.height);
+  ctx.strokeStyle = "#10213a";
+  ctx.lineWidth = 4;
+  ctx.strokeRect(2, 2, picture.width - 4, picture.height - 4);
+  stage.addChild(new Sprite(Texture.from(picture)));
+}
 const sprites: Sprite[] = [];
 for (let i = 0; i < SPRITES; i++) {
   const s = new Sprite(Texture.WHITE);
