@@ -1,8 +1,7 @@
-import { property, registerClass } from "../../../../engine/core";
-import { BaseEnumComp, type EnumRow } from "./BaseEnumComp";
-import { isLive, stateComponentsBelow, uniqueNames } from "./controllerNames";
-import { activeIndexList } from "./enumFocusList";
-import { EditorEnumUtil } from "./utils/EditorEnumUtil";
+import { registerClass } from "../../../../engine/core";
+import { BaseEnumComp } from "./BaseEnumComp";
+import { isLive, stateComponentsBelow } from "./controllerNames";
+import { StateControllerBase } from "./StateControllerBase";
 
 export { EnumActiveType } from "./EnumActiveType";
 
@@ -11,51 +10,8 @@ export { EnumActiveType } from "./EnumActiveType";
  * drives, and choosing one hands that name to each of them. `activeIndex` counts from 0; -1 is no state.
  */
 @registerClass("EnumController")
-export class EnumController extends BaseEnumComp {
+export class EnumController extends StateControllerBase {
   static override readonly editorMenu: string = "core/controller/EnumController";
-  @property({ type: [BaseEnumComp], default: [] }) childs: (BaseEnumComp | null)[] = [];
-  _allChildNames: string[] = [];
-  private _collected = false;
-  private _applying = false;
-
-  /** Replaces the driven list and collects the state names again. */
-  setChilds(childs: readonly (BaseEnumComp | null)[]): void {
-    this.childs = [...childs];
-    this.resetChilds();
-  }
-
-  /** Chooses the state of that name; a name that is no state (or "") gives -1. */
-  override get activeIndex(): number {
-    return this._activeIndex;
-  }
-
-  /** Ignored while the controller applies a state (a driven component or handler choosing again). */
-  override set activeIndex(value: number) {
-    if (this._applying) return;
-    this._activeIndex = value;
-    this.updateActive();
-  }
-
-  override show4Name(name: string): void {
-    this.activeIndex = name === "" ? -1 : this._names().indexOf(name);
-  }
-
-  override onFocusInEditor(): void {
-    EditorEnumUtil.updatePropertyEnum(this, "activeIndex", activeIndexList(this._names(), 0));
-  }
-
-  override onLoad(): void {
-    this.resetChilds();
-  }
-
-  resetChilds(): void {
-    this._collected = true;
-    this._allChildNames = uniqueNames(this.getAllChilds().flatMap((c) => c.getChilds().map((row) => row.name)));
-  }
-
-  override getChilds(): readonly EnumRow[] {
-    return this._names().map((name) => ({ name }));
-  }
 
   /**
    * The driven components: the listed ones (a listed controller stands for the state components on this
@@ -70,25 +26,12 @@ export class EnumController extends BaseEnumComp {
       .filter((c) => !(c instanceof EnumController));
   }
 
-  /** Hands the current name ("" for none) to every driven component, in order; never re-entered. */
-  updateActive(): void {
-    if (this._applying) return;
-    this._applying = true;
-    try {
-      const name = this._names()[this._activeIndex] ?? "";
-      for (const c of this.getAllChilds()) if (c.isValid) c.show4Name(name);
-    } finally {
-      this._applying = false;
-    }
+  protected stateNamesOf(childs: readonly BaseEnumComp[]): (string | undefined)[] {
+    return childs.flatMap((c) => c.getChilds().map((row) => row.name));
   }
 
-  override get currentName(): string | undefined {
-    return this._names()[this._activeIndex];
-  }
-
-  // A controller further up may ask for our states before our own load collected them.
-  private _names(): string[] {
-    if (!this._collected) this.resetChilds();
-    return this._allChildNames;
+  /** Hands the name to every driven component, in order. */
+  protected applyName(name: string): void {
+    for (const c of this.getAllChilds()) if (c.isValid) c.show4Name(name);
   }
 }
