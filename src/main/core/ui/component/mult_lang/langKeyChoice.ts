@@ -1,6 +1,7 @@
+import type { Component } from "../../../../../engine/core";
 import type { EditorEnum } from "../define/EditorEnum";
 import { EditorEnumUtil } from "../utils/EditorEnumUtil";
-import { bundleNameAt, indexOfKey, keyAt, keyEnum, tableOf } from "./multLangText";
+import { bundleIndexOf, bundleNameAt, indexOfKey, keyAt, keyEnum, tableOf } from "./multLangText";
 
 /** A text component whose view and code are chosen from lists built from its bundle's table. */
 export interface LangKeyChooser {
@@ -62,4 +63,61 @@ export function viewIndex(c: LangKeyChooser): number {
 export function codeIndex(c: LangKeyChooser): number {
   rebuildCodes(c);
   return indexOfKey(c.SubLangEnum, c._subLangKey, c.tempSub);
+}
+
+/** What `withLangKeyChoice` builds on: a text component with stored keys that can render. */
+interface LangTextMembers {
+  _bundleName: string;
+  _mainLangKey: string;
+  _subLangKey: string;
+  bundleName: number;
+  updateString(): void;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a mixin base must accept any constructor arguments
+type LangTextClass = new (...args: any[]) => Component & LangTextMembers;
+
+/** The editor's list-chosen keys over a text component (the label and rich-text kinds share it). */
+export function withLangKeyChoice<TBase extends LangTextClass>(Base: TBase) {
+  class LangKeyChoice extends Base implements LangKeyChooser {
+    MainLangEnum: EditorEnum = keyEnum({});
+    SubLangEnum: EditorEnum = keyEnum({});
+    tempMain = 0;
+    tempSub = 0;
+
+    override get bundleName(): number {
+      return bundleIndexOf(this._bundleName);
+    }
+
+    override set bundleName(index: number) {
+      chooseBundle(this, index);
+    }
+
+    /** The chosen view's number in `MainLangEnum`. */
+    get mainLangKey(): number {
+      return viewIndex(this);
+    }
+
+    set mainLangKey(index: number) {
+      chooseView(this, index);
+    }
+
+    /** The chosen code's number in `SubLangEnum`; choosing one renders. */
+    get subLangKey(): number {
+      return codeIndex(this);
+    }
+
+    set subLangKey(index: number) {
+      chooseCode(this, index);
+    }
+
+    updateMainLangEnum(): void {
+      rebuildViews(this);
+    }
+
+    updateSubLangEnum(): void {
+      rebuildCodes(this);
+    }
+  }
+  return LangKeyChoice;
 }
