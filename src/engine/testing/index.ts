@@ -1,4 +1,5 @@
 export { FixedAdvanceMeasurer } from "./FixedAdvanceMeasurer";
 export { createTestEngine, type TestEngine } from "./testEngine";
+export { type TouchTestBed, useTouchTestBed } from "./touchTestBed";
 export { TrackedTimers } from "./TrackedTimers";
 export { VirtualClock } from "./VirtualClock";

@@ -1,23 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Node } from "../core/Node";
-import { TouchDispatcher } from "../input";
-import { createTestEngine, type TestEngine } from "../testing";
+import { useTouchTestBed } from "../testing";
 import { Button } from "./Button";
 import { InputBlocker } from "./InputBlocker";
 import { Mask, MaskType } from "./Mask";
 
-let engine: TestEngine;
-let touches: TouchDispatcher;
-
-beforeEach(() => {
-  engine = createTestEngine();
-  touches = new TouchDispatcher(engine.director);
-});
-
-afterEach(() => {
-  touches.dispose();
-  engine.dispose();
-});
+const bed = useTouchTestBed();
 
 function buttonAt(parent: Node, name: string): { node: Node; clicks: () => number } {
   const node = new Node(name);
@@ -29,27 +17,22 @@ function buttonAt(parent: Node, name: string): { node: Node; clicks: () => numbe
   return { node, clicks: () => count };
 }
 
-function tap(x: number, y: number): void {
-  touches.touchStart(1, x, y);
-  touches.touchEnd(1, x, y);
-}
-
 describe("InputBlocker", () => {
   it("swallows touches meant for what lies below and does not let them bubble", () => {
-    const below = buttonAt(engine.canvas, "below");
+    const below = buttonAt(bed.engine.canvas, "below");
     const popup = new Node("popup");
-    engine.canvas.addChild(popup);
+    bed.engine.canvas.addChild(popup);
     let bubbled = 0;
     popup.on("touch-end", () => bubbled++);
     const blocker = new Node("blocker");
     blocker.setContentSize(1280, 720);
     blocker.addComponent(InputBlocker);
     popup.addChild(blocker);
-    tap(640, 360);
+    bed.tap(640, 360);
     expect(below.clicks()).toBe(0);
     expect(bubbled).toBe(0);
     blocker.getComponent(InputBlocker)!.enabled = false;
-    tap(640, 360);
+    bed.tap(640, 360);
     expect(below.clicks()).toBe(1);
   });
 
@@ -57,9 +40,9 @@ describe("InputBlocker", () => {
     const blocker = new Node("blocker");
     blocker.setContentSize(1280, 720);
     blocker.addComponent(InputBlocker);
-    engine.canvas.addChild(blocker);
-    const above = buttonAt(engine.canvas, "above");
-    tap(640, 360);
+    bed.engine.canvas.addChild(blocker);
+    const above = buttonAt(bed.engine.canvas, "above");
+    bed.tap(640, 360);
     expect(above.clicks()).toBe(1);
   });
 });
@@ -74,12 +57,12 @@ describe("Mask", () => {
     const mask = new Node("mask");
     mask.setContentSize(100, 100);
     mask.addComponent(Mask).type = type;
-    engine.canvas.addChild(mask);
+    bed.engine.canvas.addChild(mask);
     const wide = new Node("wide");
     mask.addChild(wide);
     const child = buttonAt(wide, "child");
     child.node.setContentSize(300, 300);
-    tap(x, y);
+    bed.tap(x, y);
     expect(child.clicks()).toBe(expected);
   });
 });

@@ -1,28 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Node } from "../../../../engine/core";
-import { TouchDispatcher } from "../../../../engine/input";
-import { createTestEngine, type TestEngine } from "../../../../engine/testing";
+import { useTouchTestBed } from "../../../../engine/testing";
 import { Button, Label, UIEventType } from "../../../../engine/ui";
 import { DropDownList } from "./DropDownList";
 import { DropDownListEx, type DropDownListExItem } from "./DropDownListEx";
 
-let engine: TestEngine;
-let touches: TouchDispatcher;
-
-beforeEach(() => {
-  engine = createTestEngine();
-  touches = new TouchDispatcher(engine.director);
-});
-
-afterEach(() => {
-  touches.dispose();
-  engine.dispose();
-});
-
-const tap = (x = 640, y = 360) => {
-  touches.touchStart(1, x, y);
-  touches.touchEnd(1, x, y);
-};
+const bed = useTouchTestBed();
 
 function listEx(): { list: DropDownListEx; content: Node; rows: () => Node[] } {
   const node = new Node("accounts");
@@ -41,8 +24,8 @@ function listEx(): { list: DropDownListEx; content: Node; rows: () => Node[] } {
   content.addChild(row);
   const list = node.addComponent(DropDownListEx);
   list.content = content;
-  engine.canvas.addChild(node);
-  engine.canvas.addChild(content);
+  bed.engine.canvas.addChild(node);
+  bed.engine.canvas.addChild(content);
   return { list, content, rows: () => content.children.filter((r) => r.isValid) };
 }
 
@@ -53,22 +36,22 @@ describe("DropDownListEx", () => {
   it("an empty fill is transparent and does not open; a filled one opens and flips", () => {
     const { list, content } = listEx();
     expect(content.active).toBe(false);
-    tap();
+    bed.tap();
     expect(content.active).toBe(false);
     list.initItems({ data: [] });
     expect(list.node.opacity).toBe(0);
-    tap();
+    bed.tap();
     expect(content.active).toBe(false);
     list.initItems({ data: [{ title: "a" }] });
     expect([list.node.opacity, list.node.children.filter((c) => c.isValid).map((c) => c.name)]).toEqual([
       255,
       ["arrow"],
     ]);
-    tap();
+    bed.tap();
     expect([content.active, list.node.scaleY]).toEqual([true, -1]);
-    tap(1000, 700);
+    bed.tap(1000, 700);
     expect(content.active).toBe(true);
-    tap();
+    bed.tap();
     expect([content.active, list.node.scaleY]).toEqual([false, 1]);
   });
 
@@ -86,7 +69,7 @@ describe("DropDownListEx", () => {
       [0, "a"],
       [1, "c"],
     ]);
-    tap();
+    bed.tap();
     del(rows()[0]!);
     expect([content.active, list.node.scaleY, data.length, rows().length]).toEqual([false, 1, 1, 1]);
     expect(onDelete).toHaveBeenLastCalledWith(0, data[0], data);
@@ -109,12 +92,12 @@ describe("DropDownListEx", () => {
     list.initItems({ data: [{ title: "a" }, { title: "b" }, { title: "c" }] });
     const onSelect = vi.fn();
     list.initItems({ data: [{ title: "z" }], onSelect });
-    engine.clock.step();
+    bed.engine.clock.step();
     expect(titles(rows())).toEqual(["z"]);
     rows()[0]!.emit(UIEventType.Click);
     expect(onSelect).toHaveBeenCalledTimes(1);
     list.initItems({ data: [] });
-    engine.clock.step();
+    bed.engine.clock.step();
     expect(rows()).toHaveLength(1);
   });
 });
@@ -132,17 +115,17 @@ describe("DropDownList", () => {
     });
     const menu = node.addComponent(DropDownList);
     menu.spacing = 10;
-    engine.canvas.addChild(node);
-    tap();
+    bed.engine.canvas.addChild(node);
+    bed.tap();
     expect(menu.isChecked).toBe(true);
-    engine.clock.advance(110);
+    bed.engine.clock.advance(110);
     expect(children[0]!.y).toBeCloseTo(-80);
     expect(children[1]!.y).toBeGreaterThan(-150);
-    engine.clock.advance(200);
+    bed.engine.clock.advance(200);
     expect(children.map((c) => Math.round(c.y))).toEqual([-80, -150, -220]);
     expect(children.every((c) => c.active)).toBe(true);
-    tap();
-    engine.clock.advance(400);
+    bed.tap();
+    bed.engine.clock.advance(400);
     expect(children.map((c) => [c.y, c.active])).toEqual([
       [0, false],
       [0, false],

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Component, Node, registerClass } from "../../../../engine/core";
-import { TouchDispatcher } from "../../../../engine/input";
 import { setPlatform } from "../../../../engine/platform";
-import { createTestEngine, type TestEngine } from "../../../../engine/testing";
+import { useTouchTestBed } from "../../../../engine/testing";
 import { ClickHandler, EditBox, type HeadlessEditBoxInput, Layout, LayoutType } from "../../../../engine/ui";
 import { ButtonTouchTop } from "./ButtonTouchTop";
 import { EditBoxInputFormat } from "./EditBoxInputFormat";
@@ -21,18 +20,7 @@ class PressProbe extends Component {
   }
 }
 
-let engine: TestEngine;
-let touches: TouchDispatcher;
-
-beforeEach(() => {
-  engine = createTestEngine();
-  touches = new TouchDispatcher(engine.director);
-});
-
-afterEach(() => {
-  touches.dispose();
-  engine.dispose();
-});
+const bed = useTouchTestBed();
 
 function digitsBox(setup: (b: RegExpEditBox) => void = () => {}): { box: RegExpEditBox; input: HeadlessEditBoxInput } {
   const node = new Node("phone");
@@ -44,7 +32,7 @@ function digitsBox(setup: (b: RegExpEditBox) => void = () => {}): { box: RegExpE
     { seachValue: "^\\d{3}", replaceValue: "$& " },
   ]);
   setup(box);
-  engine.canvas.addChild(node);
+  bed.engine.canvas.addChild(node);
   box.focus();
   return { box, input: box.input as HeadlessEditBoxInput };
 }
@@ -136,8 +124,8 @@ describe("EditBoxInputFormat", () => {
     const node = new Node("cpf");
     const box = node.addComponent(EditBox);
     const format = node.addComponent(EditBoxInputFormat);
-    engine.canvas.addChild(node);
-    engine.clock.step();
+    bed.engine.canvas.addChild(node);
+    bed.engine.clock.step();
     format.setMatchArgs({
       raw: { regExp: /\D/g, template: "" },
       result: { regExp: /^(\d{0,11}).*/, template: "$1" },
@@ -169,16 +157,16 @@ describe("touch widgets", () => {
     press.time = 1;
     press.touchEvents = [ClickHandler.create(node, "PressProbe", "long", "L")];
     press.touchCancalEvents = [ClickHandler.create(node, "PressProbe", "up", "U")];
-    engine.canvas.addChild(node);
-    touches.touchStart(1, 640, 360);
-    engine.clock.advance(500);
-    touches.touchEnd(1, 640, 360);
+    bed.engine.canvas.addChild(node);
+    bed.touches.touchStart(1, 640, 360);
+    bed.engine.clock.advance(500);
+    bed.touches.touchEnd(1, 640, 360);
     expect(probe.calls).toEqual(["up:U"]);
-    touches.touchStart(2, 640, 360);
-    engine.clock.advance(1050);
+    bed.touches.touchStart(2, 640, 360);
+    bed.engine.clock.advance(1050);
     expect(probe.calls).toEqual(["up:U", "long:L"]);
-    engine.clock.advance(1000);
-    touches.touchEnd(2, 640, 360);
+    bed.engine.clock.advance(1000);
+    bed.touches.touchEnd(2, 640, 360);
     expect(probe.calls).toEqual(["up:U", "long:L", "up:U"]);
   });
 
@@ -194,17 +182,17 @@ describe("touch widgets", () => {
       return n;
     });
     items[1]!.addComponent(ButtonTouchTop);
-    engine.canvas.addChild(row);
-    engine.clock.step();
+    bed.engine.canvas.addChild(row);
+    bed.engine.clock.step();
     const b = items[1]!;
     const world = row.toWorld(b.position);
-    touches.touchStart(1, world.x, world.y);
+    bed.touches.touchStart(1, world.x, world.y);
     expect([row.children.at(-1), layout.enabled]).toEqual([b, false]);
-    touches.touchEnd(1, world.x, world.y);
+    bed.touches.touchEnd(1, world.x, world.y);
     expect([row.children.indexOf(b), layout.enabled]).toEqual([1, true]);
     layout.enabled = false;
-    touches.touchStart(2, world.x, world.y);
-    touches.touchEnd(2, world.x, world.y);
+    bed.touches.touchStart(2, world.x, world.y);
+    bed.touches.touchEnd(2, world.x, world.y);
     expect(layout.enabled).toBe(false);
   });
 
@@ -216,16 +204,16 @@ describe("touch widgets", () => {
     child.setContentSize(100, 100);
     child.on("touch-start", () => {});
     group.addChild(child);
-    engine.canvas.addChild(group);
+    bed.engine.canvas.addChild(group);
     const seen: string[] = [];
     group.on("touch-start", (e: { target: Node | null }) => seen.push(e.target?.name ?? "?"));
-    touches.touchStart(1, 640, 360);
+    bed.touches.touchStart(1, 640, 360);
     expect(seen).toEqual(["child"]);
-    engine.clock.step();
+    bed.engine.clock.step();
     expect(seen).toEqual(["child", "group"]);
-    touches.touchEnd(1, 640, 360);
-    touches.touchStart(2, 800, 500);
-    engine.clock.step();
+    bed.touches.touchEnd(1, 640, 360);
+    bed.touches.touchStart(2, 800, 500);
+    bed.engine.clock.step();
     expect(seen.filter((s) => s === "group")).toHaveLength(2);
   });
 });

@@ -3,8 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { instantiate, Prefab } from "../../../../../engine/assets";
 import { type Node, Vec2 } from "../../../../../engine/core";
-import { TouchDispatcher } from "../../../../../engine/input";
-import { createTestEngine, type TestEngine } from "../../../../../engine/testing";
+import { useTouchTestBed } from "../../../../../engine/testing";
 import { Button, Label } from "../../../../../engine/ui";
 import "../../index";
 import calendarData from "../../assets/skin/skin-meadow/prefab/calendar/Calendar";
@@ -14,39 +13,35 @@ import { PoolMgr } from "../../../../../main/core/objectPool/PoolMgr";
 import { Calendar } from "./calendar/Calendar";
 import { SelectPageCom } from "./select_page/SelectPageCom";
 
-let engine: TestEngine;
-let touches: TouchDispatcher;
-
+// Registered before the test bed, so the date is faked before the engine is made and restored after it is gone.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2024, 2, 10, 12));
-  engine = createTestEngine();
-  touches = new TouchDispatcher(engine.director);
 });
 
 afterEach(() => {
-  touches.dispose();
-  engine.dispose();
   PoolMgr.getInstance().clearAllPool();
   vi.useRealTimers();
 });
 
+const bed = useTouchTestBed();
+
 function tapNode(node: Node): void {
   const p = node.toWorld(Vec2.zero());
-  touches.touchStart(1, p.x, p.y);
-  touches.touchEnd(1, p.x, p.y);
+  bed.touches.touchStart(1, p.x, p.y);
+  bed.touches.touchEnd(1, p.x, p.y);
 }
 
 describe("Calendar prefab", () => {
   it("shows the weekday names of the edition, a 42-cell grid, and moves by its buttons and day clicks", () => {
     const root = instantiate(new Prefab(calendarData));
-    engine.canvas.addChild(root);
+    bed.engine.canvas.addChild(root);
     const cal = root.getComponent(Calendar)!;
     const picked: number[] = [];
     cal.init((info) => picked.push(info.day), 45);
     cal.initView(Date.now());
-    engine.clock.step();
-    engine.clock.step();
+    bed.engine.clock.step();
+    bed.engine.clock.step();
     expect(root.getChildByPath("weekdays/lbDay0")!.getComponent(Label)!.string).toBe("Dom");
     expect(root.getChildByName("calendarItem")?.isValid ?? false).toBe(false);
     expect(cal.items).toHaveLength(42);
@@ -70,7 +65,7 @@ describe("SelectPageCom prefab", () => {
     const root = instantiate(
       new Prefab(selectPageData, new Map([["|skin/skin-meadow/prefab/select_page/PageItem|prefab", pageItem]])),
     );
-    engine.canvas.addChild(root);
+    bed.engine.canvas.addChild(root);
     const com = root.getComponent(SelectPageCom)!;
     const chosen: number[] = [];
     com.init(12, (p) => chosen.push(p));
@@ -78,11 +73,11 @@ describe("SelectPageCom prefab", () => {
     expect(root.getChildByName("lab_total")!.getComponent(Label)!.string).toBe("Total");
     const third = com.items[2]!;
     tapNode(third);
-    engine.clock.advance(200);
+    bed.engine.clock.advance(200);
     expect(chosen).toEqual([3]);
     const right = com.btn_right!;
     tapNode(right);
-    engine.clock.advance(200);
+    bed.engine.clock.advance(200);
     expect([chosen, com.selectedPage]).toEqual([[3, 4], 4]);
   });
 });

@@ -1,28 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Node } from "../../../../../../engine/core";
-import { TouchDispatcher } from "../../../../../../engine/input";
-import { createTestEngine, type TestEngine } from "../../../../../../engine/testing";
+import { useTouchTestBed } from "../../../../../../engine/testing";
 import { Label, Toggle, UIEventType } from "../../../../../../engine/ui";
 import { DropDown } from "./DropDown";
 import { DropDownOptionData } from "./DropDownOptionData";
 
-let engine: TestEngine;
-let touches: TouchDispatcher;
-
-beforeEach(() => {
-  engine = createTestEngine();
-  touches = new TouchDispatcher(engine.director);
-});
-
-afterEach(() => {
-  touches.dispose();
-  engine.dispose();
-});
-
-const tap = () => {
-  touches.touchStart(1, 640, 360);
-  touches.touchEnd(1, 640, 360);
-};
+const bed = useTouchTestBed();
 
 function option(text: string): DropDownOptionData {
   const o = new DropDownOptionData();
@@ -53,8 +36,8 @@ function combo(options: string[]): { dd: DropDown; caption: Label; host: Node } 
   dd.labelCaption = caption;
   dd.labelItem = rowLabel;
   dd.optionDatas = options.map(option);
-  engine.canvas.addChild(host);
-  engine.clock.step();
+  bed.engine.canvas.addChild(host);
+  bed.engine.clock.step();
   return { dd, caption, host };
 }
 
@@ -64,7 +47,7 @@ describe("DropDown", () => {
   it("shows the first option for -1; choosing the second row selects it and closes the list", () => {
     const { dd, caption, host } = combo(["Real", "Dólar"]);
     expect(caption.string).toBe("Real");
-    tap();
+    bed.tap();
     const list = listOf(host)!;
     expect(dd.items.map((i) => i.node.name)).toEqual(["item_Real", "item_Dólar"]);
     expect(dd.items.map((i) => i.label!.string)).toEqual(["Real", "Dólar"]);
@@ -76,19 +59,19 @@ describe("DropDown", () => {
   it("touched twice opens and closes; each open builds a fresh list with the selected row ticked", () => {
     const { dd, host } = combo(["a", "b", "c"]);
     dd.selectedIndex = 2;
-    tap();
+    bed.tap();
     const first = listOf(host);
     expect(dd.items.map((i) => i.toggle!.isChecked)).toEqual([false, false, true]);
-    tap();
+    bed.tap();
     expect([dd.isShow, first!.isValid]).toEqual([false, false]);
-    tap();
+    bed.tap();
     expect(listOf(host)).not.toBe(first);
     expect(dd.isShow).toBe(true);
   });
 
   it("never opens with one option, keeps its caption with none, and closes when options change while open", () => {
     const one = combo(["only"]);
-    tap();
+    bed.tap();
     expect([one.dd.isShow, one.caption.string]).toEqual([false, "only"]);
     one.dd.clearOptionDatas();
     expect(one.caption.string).toBe("only");
@@ -102,7 +85,7 @@ describe("DropDown", () => {
   it("a template without a toggle never opens", () => {
     const { dd, host } = combo(["a", "b"]);
     dd.template!.getComponentInChildren(Toggle)!.destroy();
-    engine.clock.step();
+    bed.engine.clock.step();
     dd.show();
     expect([dd.isShow, dd.validTemplate, listOf(host)]).toEqual([false, false, null]);
   });

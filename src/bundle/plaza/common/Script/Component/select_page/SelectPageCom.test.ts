@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { componentRef, Prefab } from "../../../../../../engine/assets";
 import { Node } from "../../../../../../engine/core";
-import { TouchDispatcher } from "../../../../../../engine/input";
-import { createTestEngine, type TestEngine } from "../../../../../../engine/testing";
+import { useTouchTestBed } from "../../../../../../engine/testing";
 import { EditBox, Label, UIEventType } from "../../../../../../engine/ui";
 import Listener from "../../../../../../main/core/event/Listener";
 import { PoolMgr } from "../../../../../../main/core/objectPool/PoolMgr";
@@ -19,19 +18,11 @@ const itemPrefab = new Prefab({
   ],
 });
 
-let engine: TestEngine;
-let touches: TouchDispatcher;
-
-beforeEach(() => {
-  engine = createTestEngine();
-  touches = new TouchDispatcher(engine.director);
-});
-
 afterEach(() => {
-  touches.dispose();
-  engine.dispose();
   PoolMgr.getInstance().clearAllPool();
 });
+
+const bed = useTouchTestBed();
 
 function selector(total: number, m = 5) {
   const root = new Node("SelectPageCom");
@@ -54,13 +45,13 @@ function selector(total: number, m = 5) {
     pageItem: itemPrefab,
     maxPageItemNum: m,
   });
-  engine.canvas.addChild(root);
+  bed.engine.canvas.addChild(root);
   const selected: number[] = [];
   com.init(total, (p) => selected.push(p));
   const pages = () => com.items.map((n) => n.getComponent(PageItem)!.getPageNum());
   const slots = () => com.items.map((n) => n.getComponent(PageItem)!.getPosIndex());
   const arrows = () => [left.active, right.active];
-  const settle = () => engine.clock.advance(200);
+  const settle = () => bed.engine.clock.advance(200);
   const click = (page: number) => {
     const item = com.items.find((n) => n.getComponent(PageItem)!.getPageNum() === page)!;
     item.getComponent(PageItem)!.onClick();
@@ -88,10 +79,7 @@ describe("SelectPageCom", () => {
 
   it("1 page: one item and no arrows; 0 pages: empty and inert", () => {
     expect(selector(1).arrows()).toEqual([false, false]);
-    engine.dispose();
-    engine = createTestEngine();
-    touches.dispose();
-    touches = new TouchDispatcher(engine.director);
+    bed.reset();
     const s = selector(0);
     s.com.onRight();
     s.type("2");
@@ -190,8 +178,8 @@ describe("SelectPageCom", () => {
     expect(s.selected).toEqual([]);
     const item = s.com.items[1]!;
     const world = s.items.toWorld(item.position);
-    touches.touchStart(1, world.x, world.y);
-    touches.touchEnd(1, world.x, world.y);
+    bed.touches.touchStart(1, world.x, world.y);
+    bed.touches.touchEnd(1, world.x, world.y);
     expect(s.selected).toEqual([2]);
   });
 
