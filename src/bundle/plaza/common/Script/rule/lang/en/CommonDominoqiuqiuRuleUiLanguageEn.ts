@@ -1,0 +1,30 @@
+import type { UiLanguageTable } from "../../../../../../../main/core/language/UiLanguageTable";
+
+export const CommonDominoqiuqiuRuleUiLanguageEn = {
+  DominoqiuqiuRule: {
+    B1: "Domino QiuQiu Rules",
+    B2: "Rules",
+    B3: "Winner",
+    B4: "Settlement",
+    B5: "Basic rules",
+    B6: "Cards: 28 domino tiles",
+    B7: "Players: 2 to 6",
+    B8: "Dealing",
+    B9: "Each player gets 3 tiles, then a fourth tile after the first betting round.",
+    B10: "Betting",
+    B11: "Players bet in turn after the tiles are dealt; a player may fold at any time.",
+    B12: "Raise",
+    B13: "Put in more than the current bet; the others must call or fold.",
+    B14: "Call",
+    B15: "Put in the same amount as the current bet to stay in the round.",
+    B16: "Card ranking",
+    B17: "Split your 4 tiles into two pairs; the last digit of the pips of each pair is its value, 9 is the highest.",
+    B18: "Winner",
+    B19: "The player whose two pairs beat every other player's wins the pot.",
+    B20: "Hand types from highest to lowest:\nSix god > Twin god > Pure small > Pure big > QiuQiu > Other values",
+    B21: "Special hands",
+    B22: "1. Six god: four tiles with 6 on each.\n2. Twin god: four double tiles.\n3. Pure small: pips total 9 or less.\n4. Pure big: pips total 39 or more.\n5. QiuQiu: both pairs worth 9.\n6. Special hands beat any normal hand.",
+    B23: "Payment rules",
+    B24: "1. The winner takes the whole pot.\n2. Equal hands split the pot.\n3. A folded player loses what he has bet.\n4. Special hands win an extra bonus.\n5. A service fee is taken from the pot.\n6. Players who leave lose their bets.",
+  },
+} as const satisfies UiLanguageTable;

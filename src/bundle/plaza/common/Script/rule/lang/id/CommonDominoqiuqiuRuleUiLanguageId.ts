@@ -1,0 +1,30 @@
+import type { UiLanguageTable } from "../../../../../../../main/core/language/UiLanguageTable";
+
+export const CommonDominoqiuqiuRuleUiLanguageId = {
+  DominoqiuqiuRule: {
+    B1: "Aturan Domino QiuQiu",
+    B2: "Aturan",
+    B3: "Pemenang",
+    B4: "Penyelesaian",
+    B5: "<Aturan dasar>",
+    B6: "Kartu: 28 kartu domino",
+    B7: "Pemain: 2 sampai 6",
+    B8: "<Pembagian kartu>",
+    B9: "Setiap pemain mendapat 3 kartu, lalu kartu keempat setelah putaran taruhan pertama.",
+    B10: "<Taruhan>",
+    B11: "Pemain bertaruh bergiliran setelah kartu dibagi; pemain boleh menyerah kapan saja.",
+    B12: "<Naikkan>",
+    B13: "Pasang lebih dari taruhan saat ini; pemain lain harus ikut atau menyerah.",
+    B14: "<Ikut>",
+    B15: "Pasang jumlah yang sama dengan taruhan saat ini untuk tetap di ronde.",
+    B16: "<Nilai kartu>",
+    B17: "Bagi 4 kartu menjadi dua pasang; digit terakhir jumlah mata tiap pasang adalah nilainya, 9 tertinggi.",
+    B18: "<Pemenang>",
+    B19: "Pemain yang kedua pasangnya mengalahkan semua pemain lain memenangkan pot.",
+    B20: "Jenis kartu dari tertinggi ke terendah:\nEnam dewa > Dewa kembar > Kecil murni > Besar murni > QiuQiu > Nilai lain",
+    B21: "<Kartu khusus>",
+    B22: "1. Enam dewa: empat kartu dengan angka 6 di tiap kartu.\n2. Dewa kembar: empat kartu balak.\n3. Kecil murni: jumlah mata 9 atau kurang.\n4. Besar murni: jumlah mata 39 atau lebih.\n5. QiuQiu: kedua pasang bernilai 9.\n6. Kartu khusus mengalahkan kartu biasa mana pun.",
+    B23: "<Aturan pembayaran>",
+    B24: "1. Pemenang mengambil seluruh pot.\n2. Kartu yang sama membagi pot.\n3. Pemain yang menyerah kehilangan taruhannya.\n4. Kartu khusus mendapat bonus tambahan.\n5. Biaya layanan diambil dari pot.\n6. Pemain yang keluar kehilangan taruhannya.",
+  },
+} as const satisfies UiLanguageTable;

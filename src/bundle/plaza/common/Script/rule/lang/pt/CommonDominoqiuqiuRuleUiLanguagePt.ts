@@ -1,0 +1,30 @@
+import type { UiLanguageTable } from "../../../../../../../main/core/language/UiLanguageTable";
+
+export const CommonDominoqiuqiuRuleUiLanguagePt = {
+  DominoqiuqiuRule: {
+    B1: "Regras do Dominó QiuQiu",
+    B2: "Regras",
+    B3: "Vencedor",
+    B4: "Liquidação",
+    B5: "Regras básicas",
+    B6: "Peças: 28 peças de dominó",
+    B7: "Jogadores: 2 a 6",
+    B8: "Distribuição",
+    B9: "Cada jogador recebe 3 peças e uma quarta depois da primeira rodada de apostas.",
+    B10: "Apostas",
+    B11: "Os jogadores apostam na sua vez depois da distribuição; é possível desistir a qualquer momento.",
+    B12: "Aumentar",
+    B13: "Aposte mais do que a aposta atual; os outros devem pagar ou desistir.",
+    B14: "Pagar",
+    B15: "Aposte o mesmo valor da aposta atual para continuar na rodada.",
+    B16: "Valor das peças",
+    B17: "Divida as 4 peças em dois pares; o último dígito da soma de cada par é o seu valor, 9 é o maior.",
+    B18: "Vencedor",
+    B19: "Vence o pote o jogador cujos dois pares superam os de todos os outros.",
+    B20: "Tipos de mão do maior ao menor:\nSeis deuses > Deus gêmeo > Pequeno puro > Grande puro > QiuQiu > Outros valores",
+    B21: "Mãos especiais",
+    B22: "1. Seis deuses: quatro peças com 6 em cada.\n2. Deus gêmeo: quatro peças duplas.\n3. Pequeno puro: soma de 9 ou menos.\n4. Grande puro: soma de 39 ou mais.\n5. QiuQiu: os dois pares valem 9.\n6. Mãos especiais vencem qualquer mão normal.",
+    B23: "Regras de pagamento",
+    B24: "1. O vencedor leva o pote inteiro.\n2. Mãos iguais dividem o pote.\n3. Quem desiste perde o que apostou.\n4. Mãos especiais ganham um bônus extra.\n5. Uma taxa de serviço sai do pote.\n6. Quem sai da mesa perde as apostas.",
+  },
+} as const satisfies UiLanguageTable;
