@@ -237,7 +237,6 @@ const PLACEHOLDERS: [string, string[]][] = [
     ],
   ],
   ["rule/seven_up_down/SevenUpDownRule", ["content/lab_odds_2"]],
-  ["Poker", ["icon", "number", "flowerColor", "mask"]],
   [
     "CommonUserSetting",
     ["content/layout/music/toggle", "content/layout/effect/toggle", "content/layout/activity/toggle", "content/about"],

@@ -1,25 +1,37 @@
-// Placeholder of the card until its component lands: the card body shows the back; the face's
-// "icon", "number" and "flowerColor" places are empty, and the "mask" overlay starts hidden.
+// The card: its body sprite shows face background, back or grey body; "icon", "number" and
+// "flowerColor" draw the face, and the "mask" overlay starts hidden.
 import type { NodeData } from "../../../../../../../engine/assets";
-import { SHRINK, sprite, textNode } from "../../../../Script/Component/placeholder/placeholderPrefab";
+import { componentRef, nodeRef } from "../../../../../../../engine/assets";
+import { sprite } from "../../../../Script/Component/placeholder/placeholderPrefab";
 
 const WIDTH = 140;
 const HEIGHT = 190;
 const card = (name: string) => sprite(`auto_atlas/poker/${name}`);
+const face = (name: string, x: number, y: number, width: number, height: number, opacity = 255): NodeData => ({
+  name,
+  props: { x, y, width, height, opacity },
+  components: [{ type: "Sprite", props: { sizeMode: 0 } }],
+});
 
 const poker: NodeData = {
   name: "Poker",
   props: { width: WIDTH, height: HEIGHT },
-  components: [card("img_poker_normal")],
+  components: [
+    card("img_poker_normal"),
+    {
+      type: "Poker",
+      props: {
+        number: componentRef("number", "Sprite"),
+        flowerColor: componentRef("flowerColor", "Sprite"),
+        icon: componentRef("icon", "Sprite"),
+        mask: nodeRef("mask"),
+      },
+    },
+  ],
   children: [
-    { name: "icon", props: { y: -16, width: 80, height: 80 } },
-    { name: "number", props: { x: -48, y: 68, width: 32, height: 40 } },
-    { name: "flowerColor", props: { x: -48, y: 36, width: 32, height: 32 } },
-    textNode(
-      "lab_name",
-      { y: -72, width: 120, height: 26, color: "#FFFFFF" },
-      { string: "Poker", fontSize: 20, lineHeight: 26, overflow: SHRINK },
-    ),
+    face("icon", 8, -16, 96, 96, 0),
+    face("number", -48, 66, 34, 42),
+    face("flowerColor", -48, 30, 30, 30),
     {
       name: "mask",
       props: { active: false, width: WIDTH, height: HEIGHT, opacity: 160 },
