@@ -127,3 +127,60 @@ describe("TimerUtil.steupOnce and stop", () => {
     expect(fn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("TimerUtil.createTimer", () => {
+  it("fires once after its time, never inside the call, and holds its remainder while paused", () => {
+    const fired: number[] = [];
+    const timer = TimerUtil.createTimer(1000, () => fired.push(clock.now()));
+    expect(fired).toEqual([]);
+    clock.advance(400);
+    timer.pause();
+    expect(timer.paused).toBe(true);
+    clock.advance(5000);
+    expect(fired).toEqual([]);
+    timer.resume();
+    clock.advance(599);
+    expect(fired).toEqual([]);
+    clock.advance(1);
+    expect(fired).toEqual([6000]);
+    clock.advance(5000);
+    timer.resume();
+    clock.advance(5000);
+    expect(fired).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "paused and then dropped",
+      (t: ReturnType<typeof TimerUtil.createTimer>) => {
+        t.pause();
+        t.cancel();
+      },
+    ],
+    ["dropped while running", (t: ReturnType<typeof TimerUtil.createTimer>) => t.cancel()],
+  ])("never fires once %s, even when resumed", (_name, drop) => {
+    const fn = vi.fn();
+    const timer = TimerUtil.createTimer(100, fn);
+    drop(timer);
+    timer.resume();
+    clock.advance(1000);
+    expect(fn).not.toHaveBeenCalled();
+  });
+
+  it.each([0, -50, Number.NaN])("treats a wait of %d as none, on a later turn", (ms) => {
+    const fn = vi.fn();
+    TimerUtil.createTimer(ms, fn);
+    expect(fn).not.toHaveBeenCalled();
+    clock.advance(0);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it("logs a callback that throws", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    TimerUtil.createTimer(10, () => {
+      throw new Error("boom");
+    });
+    clock.advance(10);
+    expect(error).toHaveBeenCalled();
+  });
+});

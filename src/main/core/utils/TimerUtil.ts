@@ -22,6 +22,78 @@ function call<S>(key: unknown, fn: KeyedTimerFn<S>, index: number, state: S): S 
   }
 }
 
+/** A one-shot timer that can be held and resumed with its remaining time. */
+export interface PausableTimer {
+  /** Holds the timer; the remaining time is kept. */
+  pause(): void;
+  /** Lets the remaining time run; nothing once the timer fired or was dropped. */
+  resume(): void;
+  /** Drops the timer for good: it never fires. */
+  cancel(): void;
+  /** Whether it is held. */
+  readonly paused: boolean;
+}
+
+class OneShot implements PausableTimer {
+  private _timers: Timers;
+  private _id: TimerId | null = null;
+  private _remaining: number;
+  private _startedAt = 0;
+  private _done = false;
+  private _paused = false;
+
+  constructor(
+    ms: number,
+    private readonly _fn: () => void,
+  ) {
+    this._timers = platform.timers;
+    // A negative or unreadable wait counts as none: the callback comes on a later turn, never inside.
+    this._remaining = Number.isFinite(ms) && ms > 0 ? ms : 0;
+    this._run();
+  }
+
+  get paused(): boolean {
+    return this._paused;
+  }
+
+  pause(): void {
+    if (this._done || this._paused) return;
+    this._paused = true;
+    this._clear();
+    this._remaining = Math.max(0, this._remaining - (this._timers.now() - this._startedAt));
+  }
+
+  resume(): void {
+    if (this._done || !this._paused) return;
+    this._paused = false;
+    this._run();
+  }
+
+  cancel(): void {
+    this._done = true;
+    this._clear();
+  }
+
+  private _run(): void {
+    this._timers = platform.timers;
+    this._startedAt = this._timers.now();
+    this._id = this._timers.setTimeout(() => {
+      this._id = null;
+      this._done = true;
+      try {
+        this._fn();
+      } catch (err) {
+        logger.error("[TimerUtil] one-shot timer threw", err);
+      }
+    }, this._remaining);
+  }
+
+  private _clear(): void {
+    if (this._id !== null) this._timers.clearTimeout(this._id);
+    this._id = null;
+  }
+}
+
 /** Repeating millisecond timers under a key, so a caller can replace or stop its own timer by name. */
 export const TimerUtil = {
   /**
@@ -58,6 +130,14 @@ export const TimerUtil = {
       call(key, fn, 0, state);
     }, delay);
     running.set(key, entry);
+  },
+
+  /**
+   * A pausable one-shot timer on the platform timers: `fn` runs once, `ms` later (never before this
+   * returns); `pause` holds the remaining time, `resume` lets it run, `cancel` drops it.
+   */
+  createTimer(ms: number, fn: () => void): PausableTimer {
+    return new OneShot(ms, fn);
   },
 
   /** Cancels the key's timer; whether one was running. */

@@ -1,4 +1,5 @@
-// The injection container: one per process. Every write is first-wins; nothing is ever removed.
+// The injection container: one per process. `Injectable` registrations are first-wins; `set` replaces
+// and `remove` withdraws, for owners (a replay controller) whose instance comes and goes.
 
 type Ctor = abstract new (...args: never[]) => object;
 type Provider = new () => object;
@@ -80,5 +81,18 @@ export const Injector = {
   /** The registered instance of `cls`, constructing one when there is none. */
   get<T>(cls: abstract new (...args: never[]) => T): T {
     return lookup(cls, true) as T;
+  },
+
+  /** Makes `instance` the one given out for its class, replacing any earlier one. */
+  set(instance: object): void {
+    instances.set(instance.constructor, instance);
+  },
+
+  /**
+   * Withdraws `instance` if it is still the one registered for its class; a later instance that took
+   * its place stays (an old owner destroyed late must not unregister its successor).
+   */
+  remove(instance: object): void {
+    if (instances.get(instance.constructor) === instance) instances.delete(instance.constructor);
   },
 };

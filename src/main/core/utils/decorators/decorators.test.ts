@@ -87,6 +87,21 @@ describe("Injector", () => {
     class Loose {}
     expect(() => Injector.get(Loose)).toThrow(/not injectable/);
   });
+
+  it("set replaces the instance given out; remove withdraws only the one still registered", () => {
+    class Replay {}
+    const first = new Replay();
+    const second = new Replay();
+    Injector.set(first);
+    expect(Injector.get(Replay)).toBe(first);
+    Injector.set(second);
+    expect(Injector.get(Replay)).toBe(second);
+    // The old one destroyed late leaves the new one in place.
+    Injector.remove(first);
+    expect(Injector.get(Replay)).toBe(second);
+    Injector.remove(second);
+    expect(() => Injector.get(Replay)).toThrow(/not injectable/);
+  });
 });
 
 describe("IntervalsDecorator", () => {
