@@ -24,6 +24,8 @@ import "./Script/Component/anim/DynamicMounNodeComponent";
 import "./Script/Component/anim/DynamicMultipleMounNodeComponent";
 import "./Script/Component/anim/StartAndStopAnim";
 import "./Script/Component/calendar/Calendar";
+import "./Script/Component/brc/BrcBigBattleDLTrendFrame";
+import "./Script/Component/brc/BrcRedBlackDLTrendFrame";
 import "./Script/Component/dropdown/DropDown";
 import "./Script/Component/notice/notice";
 import "./Script/Component/select_page/SelectPageCom";
