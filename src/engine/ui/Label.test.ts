@@ -91,6 +91,11 @@ describe("Label sizing", () => {
     expect(l.layout.lines.map((x) => x.text)).toEqual(["ab", "", "cd"]);
     expect(l.node.height).toBe(120);
   });
+
+  it("takes CRLF as one break, never as an empty line or a drawn character", () => {
+    const l = label("1. ab\r\n2. cd\r\n\r\n3");
+    expect(l.layout.lines.map((x) => x.text)).toEqual(["1. ab", "2. cd", "", "3"]);
+  });
 });
 
 describe("Label line placement", () => {

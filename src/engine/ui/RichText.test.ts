@@ -23,6 +23,19 @@ describe("parseRichText", () => {
     ]);
   });
 
+  it.each(["{tag_color}", "{color_val}", "red", "#12345", "#GGGGGG"])(
+    "keeps the current colour for a colour tag of %j, which is no hex colour",
+    (value) => {
+      const spans = parseRichText(`<color=#E13E4C>a<color=${value}>b</color>c</color><color=${value}>d</c>`);
+      expect(spans.map((s) => (s.kind === "text" ? [s.text, s.color?.toHex() ?? null] : null))).toEqual([
+        ["a", "#E13E4C"],
+        ["b", "#E13E4C"],
+        ["c", "#E13E4C"],
+        ["d", null],
+      ]);
+    },
+  );
+
   it("nests bold, italic and size, and reads image tags", () => {
     const spans = parseRichText("<b>a<i>b<size=20>c</size></i></b><img src='coin' width=30/>");
     expect(spans).toEqual([
@@ -87,6 +100,12 @@ describe("RichText layout", () => {
     ]);
     expect(runs.map((x) => x.x)).toEqual([-40, 0]);
     expect(r.node.contentSize).toEqual(new Size(80, 40));
+  });
+
+  it("takes CRLF as one break inside and across tags", () => {
+    const r = rich("ab\r\n<b>cd\r\nef</b>");
+    const text = r.layout.lines.map((l) => l.runs.map((x) => (x.kind === "text" ? x.text : "")).join(""));
+    expect(text).toEqual(["ab", "cd", "ef"]);
   });
 
   it("wraps across styled runs at the wrap width and grows with bigger text", () => {

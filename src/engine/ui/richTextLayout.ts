@@ -94,7 +94,8 @@ export function layoutRichText(spans: readonly RichSpan[], s: RichLayoutSettings
       paragraphs.at(-1)!.push({ ch: PICTURE, span: index, width: item.width });
       return;
     }
-    for (const ch of span.text) {
+    // "\r\n" is one break, as in a label.
+    for (const ch of span.text.replaceAll("\r\n", "\n")) {
       if (ch === "\n") paragraphs.push([]);
       else paragraphs.at(-1)!.push({ ch, span: index, width: s.measurer.measure(ch, item.style) });
     }

@@ -26,6 +26,7 @@ const TAG =
   /<(\/?)([A-Za-z]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s>/]+))?((?:\s+[A-Za-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>/]+))*)\s*(\/?)>/y;
 const ATTR = /([A-Za-z]+)\s*=\s*("[^"]*"|'[^']*'|[^\s>/]+)/g;
 const KNOWN = new Set(["color", "c", "b", "i", "size", "img", "br"]);
+const HEX_COLOR = /^#?(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const ENTITY = /&(lt|gt|amp);/g;
 const ENTITY_CHAR: Readonly<Record<string, string>> = { lt: "<", gt: ">", amp: "&" };
 const SPECIAL = /[&<>]/g;
@@ -98,8 +99,10 @@ export function parseRichText(markup: string): RichSpan[] {
       else if (name === "i") italic = Math.max(0, italic - 1);
       continue;
     }
-    // An opening tag without a usable value still pushes (the current style), so its closing tag pops it.
-    if (name === "color") colors.push(value !== null ? Color.fromHex(value) : (colors.at(-1) ?? null));
+    // An opening tag without a usable value (none, or no hex colour such as an unfilled "{tag_color}")
+    // still pushes the current style, so its closing tag pops it.
+    if (name === "color")
+      colors.push(value !== null && HEX_COLOR.test(value) ? Color.fromHex(value) : (colors.at(-1) ?? null));
     else if (name === "size") sizes.push(value !== null && Number(value) > 0 ? Number(value) : (sizes.at(-1) ?? null));
     else if (name === "b") bold++;
     else if (name === "i") italic++;

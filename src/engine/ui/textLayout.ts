@@ -49,10 +49,10 @@ export function lineWidth(text: string, settings: BreakSettings): number {
   return settings.measurer.measure(text, settings.style) + settings.spacingX * (count - 1);
 }
 
-/** Breaks text into lines at line feeds and, with a wrap width, at that width. */
+/** Breaks text into lines at line feeds ("\r\n" is one break) and, with a wrap width, at that width. */
 export function breakText(text: string, settings: BreakSettings): MeasuredLines {
   const lines: { text: string; width: number }[] = [];
-  for (const paragraph of text.split("\n")) {
+  for (const paragraph of text.split(/\r?\n/)) {
     if (settings.wrapWidth <= 0 || paragraph === "") {
       lines.push({ text: paragraph, width: lineWidth(paragraph, settings) });
       continue;
