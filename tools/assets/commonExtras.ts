@@ -21,6 +21,7 @@ const PANELS: readonly [string, number, number][] = [
   ["CommonBroadCast", 800, 48],
   ["UserAvatar", 120, 120],
   ["BetChip", 80, 80],
+  ["ChipFrame", 96, 96],
   ["RuleContent", 880, 480],
   ["Star", 96, 96],
   ["Rule", 960, 600],

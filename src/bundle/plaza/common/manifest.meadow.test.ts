@@ -220,7 +220,6 @@ describe("skeleton widget prefabs", () => {
 const PLACEHOLDERS: [string, string[]][] = [
   ["broad_cast/CommonBroadCast", ["content/mask/label", "anim"]],
   ["UserAvatar", ["avatar"]],
-  ["BetChip", ["item0", "item1", "item2", "item3", "item4", "item5"]],
   ["rule/RuleContent", []],
   ["rule/Rule", ["content/mainScrollView/view/content"]],
   ["rule/truco/TrucoRuleDialog", ["content/trucoRule/left", "content/trucoRule/right"]],

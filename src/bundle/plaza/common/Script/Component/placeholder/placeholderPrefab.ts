@@ -21,6 +21,9 @@ export const SCALE_TRANSITION = 3;
 const SCREEN_WIDTH = 1280;
 const SCREEN_HEIGHT = 720;
 
+/** The "common_game" atlas: the chip faces and their glyph sets. */
+export const CHIP_ATLAS: AssetLink = assetRef("skin/skin-meadow/texture/commongame/common_game", "sprite-atlas");
+
 /** The sprite frame of the skin's picture at `path` (inside its texture folder). */
 export function picture(path: string): AssetLink {
   return assetRef(`skin/skin-meadow/texture/${path}`, "sprite-frame");
