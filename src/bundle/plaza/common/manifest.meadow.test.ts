@@ -220,6 +220,8 @@ describe("skeleton widget prefabs", () => {
 const PLACEHOLDERS: [string, string[]][] = [
   ["broad_cast/CommonBroadCast", ["content/mask/label", "anim"]],
   ["UserAvatar", ["avatar"]],
+  ["CountDownTimer", ["timerLabel"]],
+  ["StartAndStopAnim", []],
   ["rule/RuleContent", []],
   ["rule/Rule", ["content/mainScrollView/view/content"]],
   ["rule/truco/TrucoRuleDialog", ["content/trucoRule/left", "content/trucoRule/right"]],

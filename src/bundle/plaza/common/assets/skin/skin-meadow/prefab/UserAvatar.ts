@@ -1,22 +1,16 @@
-// Placeholder of the avatar until its component lands: a frame with the prefab's name and the
-// "avatar" node showing the first female head, the head an unknown avatar falls back to.
+// The avatar: a frame and the "avatar" node, which shows a still head or the VIP head's skeleton;
+// it starts on the first female head, the head an unknown avatar falls back to.
 import type { NodeData } from "../../../../../../../engine/assets";
-import { SHRINK, sprite, textNode } from "../../../../Script/Component/placeholder/placeholderPrefab";
+import { nodeRef } from "../../../../../../../engine/assets";
+import { sprite } from "../../../../Script/Component/placeholder/placeholderPrefab";
 
 const SIZE = 120;
 
 const userAvatar: NodeData = {
   name: "UserAvatar",
   props: { width: SIZE, height: SIZE },
-  components: [sprite("placeholder/UserAvatar_bg")],
-  children: [
-    { name: "avatar", props: { y: 8, width: 88, height: 88 }, components: [sprite("auto_atlas/head/head_girl1")] },
-    textNode(
-      "lab_name",
-      { y: -48, width: 108, height: 20, color: "#FFFFFF" },
-      { string: "UserAvatar", fontSize: 16, lineHeight: 20, overflow: SHRINK },
-    ),
-  ],
+  components: [sprite("placeholder/UserAvatar_bg"), { type: "UserAvatar", props: { avatar: nodeRef("avatar") } }],
+  children: [{ name: "avatar", props: { width: 96, height: 96 }, components: [sprite("auto_atlas/head/head_girl1")] }],
 };
 
 export default userAvatar;
