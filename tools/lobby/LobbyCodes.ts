@@ -14,4 +14,6 @@ export const LobbyCodes = Object.freeze({
   WRONG_SMS_CODE: 103,
   /** The phone is not the one bound to the account. */
   PHONE_MISMATCH: 104,
+  /** No recorded game has that id. */
+  REPLAY_NOT_FOUND: 404,
 });

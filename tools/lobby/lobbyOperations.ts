@@ -4,7 +4,9 @@ import { ApiProto } from "../../src/gen/ApiProto";
 import { ApiUrl } from "../../src/bundle/plaza/common/Script/service/api/ApiUrl";
 import { accountOperations } from "./accountOperations";
 import type { ApiMessageClass, ApiResponseMessage } from "../../src/main/core/http/apiMessages";
-import { type LobbyOperation, operation } from "./LobbyOperation";
+import { LobbyCodes } from "./LobbyCodes";
+import { fail, type LobbyOperation, operation } from "./LobbyOperation";
+import { BROKEN_REPLAY_ID, REPLAY_ID, replayRecord } from "./replayFixture";
 
 const P = ApiProto;
 
@@ -64,7 +66,13 @@ export function lobbyOperations(): Map<string, LobbyOperation> {
     [ApiUrl.newTripleGiftCont]: operation(P.NewTripleGiftConfReq, P.NewTripleGiftConfResp),
     [ApiUrl.newTripleGiftGetAward]: operation(P.NewTripleGiftAwardReq, P.NewTripleGiftAwardResp),
     [ApiUrl.replayList]: operation(P.GameReplaysReq, P.GameReplaysResp),
-    [ApiUrl.replayDetail]: operation(P.GameReplayDetailReq, P.GameReplayDetailResp),
+    // One recorded game (and a copy with a spoiled message); any other id is unknown.
+    [ApiUrl.replayDetail]: operation(P.GameReplayDetailReq, P.GameReplayDetailResp, (req, c) => {
+      const userId = c.account?.user_id ?? 0;
+      if (req.id === REPLAY_ID) return { data: replayRecord(userId) };
+      if (req.id === BROKEN_REPLAY_ID) return { data: replayRecord(userId, true) };
+      return fail(LobbyCodes.REPLAY_NOT_FOUND, "replay not found");
+    }),
     // The brand of every edition is known to the stand-in.
     [ApiUrl.promoterVerifyBrd]: operation(P.PromoterVerifyBrdReq, P.PromoterVerifyBrdResp, () => ({ data: true }), {
       public: true,
