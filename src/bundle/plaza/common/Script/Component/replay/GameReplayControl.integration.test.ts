@@ -33,7 +33,8 @@ async function fetchRecord(id: string) {
 
 /** A replay of the fetched record on the virtual clock, logging (ms, msgId) of each delivery. */
 function player(record: Awaited<ReturnType<typeof fetchRecord>>, options: ReplayOptions = {}) {
-  const engine = (t ??= createTestEngine());
+  t ??= createTestEngine();
+  const engine = t;
   const delivered: [number, number, unknown][] = [];
   const start = engine.clock.now();
   const ctrl = new GameReplayControl(record, {
