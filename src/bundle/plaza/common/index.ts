@@ -34,6 +34,7 @@ import "./Script/Component/notice/notice";
 import "./Script/Component/select_page/SelectPageCom";
 import "./Script/Component/Poker/Poker";
 import "./Script/Component/UserAvatar/UserAvatar";
+import "./Script/Component/replay/CommonGameReplay";
 import "./Script/Component/placeholder/PlaceholderPopup";
 import "./Script/I18nTools";
 import "./Script/Tips";

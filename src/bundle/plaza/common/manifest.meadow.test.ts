@@ -249,7 +249,6 @@ const PLACEHOLDERS: [string, string[]][] = [
   ["user/CommonKycInfo", ["content/cpf", "content/email", "content/cep", "content/phone", "content/nameItem"]],
   ["user/CommonRegisterForGiftView", []],
   ["get_award/GetAwardDialog", ["content/awardListNode", "content/confirmeBtn", "content/coinAnim"]],
-  ["replay/CommonGameReplay", ["content/playBtn", "content/pause", "content/btn_speed/speedBtnLb"]],
 ];
 
 // The popups among them with a close button of their own.

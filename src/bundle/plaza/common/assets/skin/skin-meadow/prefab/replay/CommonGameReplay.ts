@@ -1,8 +1,9 @@
-// Placeholder of the replay control bar until its component lands: the base popup slides the bar in
-// and out; back, replay, play (hidden while playing), pause and speed buttons sit on it with the
-// replay art, and the table stays visible and touchable around it (no mask).
+// The replay control bar: the popup slides it in and out; back, replay, play (hidden while playing),
+// pause and speed buttons sit on it with the replay art, and the table stays visible and touchable
+// around it (no mask).
 import type { NodeData } from "../../../../../../../../engine/assets";
-import { SHRINK, scaleButton, sprite, textNode } from "../../../../../Script/Component/placeholder/placeholderPrefab";
+import { componentRef, handlerRef, nodeRef } from "../../../../../../../../engine/assets";
+import { scaleButton, sprite, textNode } from "../../../../../Script/Component/placeholder/placeholderPrefab";
 
 const WIDTH = 720;
 const HEIGHT = 120;
@@ -10,18 +11,29 @@ const HEIGHT = 120;
 const ROW_Y = -12;
 const art = (name: string) => sprite(`auto_atlas/replay/${name}`);
 
-function button(name: string, x: number, picture: string, active = true): NodeData {
+const click = (handler: string) => [handlerRef("", "CommonGameReplay", handler)];
+
+function button(name: string, x: number, picture: string, handler: string, active = true): NodeData {
   return {
     name,
     props: { active, x, y: ROW_Y, width: 72, height: 72 },
-    components: [art(picture), scaleButton(1.1)],
+    components: [art(picture), scaleButton(1.1, click(handler))],
   };
 }
 
 const commonGameReplay: NodeData = {
   name: "CommonGameReplay",
   props: { width: 1280, height: 720 },
-  components: [{ type: "PopUpViewBase" }],
+  components: [
+    {
+      type: "CommonGameReplay",
+      props: {
+        speedBtnLb: componentRef("content/btn_speed/speedBtnLb", "Label"),
+        playBtn: nodeRef("content/playBtn"),
+        pause: nodeRef("content/pause"),
+      },
+    },
+  ],
   children: [
     {
       name: "content",
@@ -32,19 +44,14 @@ const commonGameReplay: NodeData = {
           props: { width: WIDTH, height: HEIGHT },
           components: [art("zr_game_replay_bg"), { type: "InputBlocker" }],
         },
-        button("btn_back", -300, "zr_game_replay_btn_back"),
-        textNode(
-          "lab_name",
-          { x: -140, y: ROW_Y, width: 200, height: 28, color: "#FFFFFF" },
-          { string: "CommonGameReplay", fontSize: 22, lineHeight: 28, overflow: SHRINK },
-        ),
-        button("btn_replay", 40, "zr_game_replay_btn_replay"),
-        button("playBtn", 140, "zr_game_replay_btn_start", false),
-        button("pause", 140, "zr_game_replay_btn_stop"),
+        button("btn_back", -300, "zr_game_replay_btn_back", "onBackBtnClick"),
+        button("btn_replay", 40, "zr_game_replay_btn_replay", "onRePlayBtnClick"),
+        button("playBtn", 140, "zr_game_replay_btn_start", "onPlayBtnClick", false),
+        button("pause", 140, "zr_game_replay_btn_stop", "onPauseBtnClick"),
         {
           name: "btn_speed",
           props: { x: 270, y: ROW_Y, width: 96, height: 56 },
-          components: [art("zr_game_replay_btn_bg"), scaleButton(1.1)],
+          components: [art("zr_game_replay_btn_bg"), scaleButton(1.1, click("onSpeedBtnClick"))],
           children: [
             textNode(
               "speedBtnLb",
