@@ -222,7 +222,6 @@ const PLACEHOLDERS: [string, string[]][] = [
   ["UserAvatar", ["avatar"]],
   ["CountDownTimer", ["timerLabel"]],
   ["StartAndStopAnim", []],
-  ["rule/RuleContent", []],
   ["rule/Rule", ["content/mainScrollView/view/content"]],
   ["rule/truco/TrucoRuleDialog", ["content/trucoRule/left", "content/trucoRule/right"]],
   ["rule/bingo/BingoRuleDialog", ["content/scrollView/view/content/lb_8", "content/scrollView/view/content/picRoot"]],

@@ -56,12 +56,12 @@ export function label(name: string, text: string, props: NodeProps, fontSize = 2
   );
 }
 
-/** The "btn_close" of a panel `width` by `height`, in its top-right corner; it closes the PlaceholderPopup. */
-export function closeButton(width: number, height: number): NodeData {
+/** The "btn_close" of a panel `width` by `height`, in its top-right corner; it calls `onClickClose` of `popup`. */
+export function closeButton(width: number, height: number, popup = "PlaceholderPopup"): NodeData {
   return {
     name: "btn_close",
     props: { x: width / 2 - 44, y: height / 2 - 44, width: 56, height: 56 },
-    components: [sprite("overlay/btn_close"), scaleButton(1.1, [handlerRef("", "PlaceholderPopup", "onClickClose")])],
+    components: [sprite("overlay/btn_close"), scaleButton(1.1, [handlerRef("", popup, "onClickClose")])],
     children: [label("Label", "X", { width: 40 }, 30)],
   };
 }
@@ -77,17 +77,26 @@ export interface PopupFrameOptions {
   readonly title?: string;
   /** The popup's own nodes, between the title and the close button. */
   readonly children?: readonly NodeData[];
+  /** The root's popup component (its `onClickClose` serves the close button); PlaceholderPopup by default. */
+  readonly popup?: ComponentData;
 }
 
 /**
  * A full-screen PlaceholderPopup: the dimming "mask" that takes all touches, and the "content" panel
  * with its "bg", the title, the popup's own nodes and "btn_close".
  */
-export function popupFrame({ name, width, height, title = "lab_title", children = [] }: PopupFrameOptions): NodeData {
+export function popupFrame({
+  name,
+  width,
+  height,
+  title = "lab_title",
+  children = [],
+  popup = { type: "PlaceholderPopup" },
+}: PopupFrameOptions): NodeData {
   return {
     name,
     props: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
-    components: [{ type: "PlaceholderPopup" }],
+    components: [popup],
     children: [
       {
         name: "mask",
@@ -105,7 +114,7 @@ export function popupFrame({ name, width, height, title = "lab_title", children 
           },
           label(title, name, { y: height / 2 - 56, width: width - 200 }, 32),
           ...children,
-          closeButton(width, height),
+          closeButton(width, height, popup.type),
         ],
       },
     ],

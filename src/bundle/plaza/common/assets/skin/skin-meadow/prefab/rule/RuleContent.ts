@@ -1,18 +1,20 @@
-// Placeholder of the rule content until its component lands: a panel with the prefab's name. The
-// content component replaces its node's children with the rule blocks or pages it fills in.
+// The rule content: its node takes the rule blocks (or picture pages) as children, stacked from the
+// top; the block prefabs are its two properties.
 import type { NodeData } from "../../../../../../../../engine/assets";
-import { sprite, textNode } from "../../../../../Script/Component/placeholder/placeholderPrefab";
+import { assetRef } from "../../../../../../../../engine/assets";
 
 const ruleContent: NodeData = {
   name: "RuleContent",
-  props: { width: 880, height: 480 },
-  children: [
-    { name: "bg", props: { width: 880, height: 480 }, components: [sprite("placeholder/RuleContent_bg")] },
-    textNode(
-      "lab_name",
-      { width: 600, height: 40, color: "#FFFFFF" },
-      { string: "RuleContent", fontSize: 32, lineHeight: 40 },
-    ),
+  props: { anchorY: 1, width: 880, height: 480 },
+  components: [
+    {
+      type: "RuleContent",
+      props: {
+        ruleItem: assetRef("skin/skin-meadow/prefab/rule/RuleItem", "prefab"),
+        ruleItemRich: assetRef("skin/skin-meadow/prefab/rule/RuleItemRich", "prefab"),
+      },
+    },
+    { type: "Layout", props: { type: 2, resizeMode: 1, paddingTop: 12, paddingBottom: 12, spacingY: 16 } },
   ],
 };
 
