@@ -25,6 +25,7 @@ import "./Script/Component/anim/DynamicMultipleMounNodeComponent";
 import "./Script/Component/anim/StartAndStopAnim";
 import "./Script/Component/calendar/Calendar";
 import "./Script/Component/brc/BrcBigBattleDLTrendFrame";
+import "./Script/Component/cardType/CardTypeResult";
 import "./Script/Component/chip/BetChip";
 import "./Script/Component/chip/ChipFrame";
 import "./Script/Component/chip/UserAmountComp";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { REPLAY_GAME_ID, REPLAY_ID } from "../../../../../../../tools/lobby/replayFixture";
 import { type ClientKit, startClientKit } from "../../../../../../../tools/lobby/testing/clientKit";
 import { ApiProto } from "../../../../../../gen/ApiProto";
 import { ApiErrorCode } from "../../../../../../main/core/http/ApiErrorCode";
@@ -67,7 +68,7 @@ describe("every operation of the table", () => {
     ["newTripleGiftConf", (m) => m.newTripleGiftConf()],
     ["newTripleGiftAward", (m) => m.newTripleGiftAward("a1", 1)],
     ["replayList", (m) => m.replayList({ game_id: 3002 })],
-    ["replayDetail", (m) => m.replayDetail({ game_id: 3002, id: "r1" })],
+    ["replayDetail", (m) => m.replayDetail({ game_id: REPLAY_GAME_ID, id: REPLAY_ID })],
     ["promoterVerifyBrd", (m) => m.promoterVerifyBrd()],
     ["promoterVerifyReferId", (m) => m.promoterVerifyReferId(1)],
   ];
