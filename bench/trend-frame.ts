@@ -2,9 +2,9 @@
 // bead node made anew), measured in the same run. Figures are printed, never asserted.
 //   npx tsx bench/trend-frame.ts              both cases
 //   npx tsx bench/trend-frame.ts refresh      the case whose name contains "refresh"
-import { Director, Node, Scene } from "../src/engine/core";
-import { Graphics, Label, ScrollView, Sprite } from "../src/engine/ui";
+import { Director, type Node, Scene } from "../src/engine/core";
 import { BrcBigBattleDLTrendFrame } from "../src/bundle/plaza/common/Script/Component/brc/BrcBigBattleDLTrendFrame";
+import { buildTrendFrame } from "../src/bundle/plaza/common/Script/Component/brc/testing/trendFrameNodes";
 import type { TrendEntry } from "../src/bundle/plaza/common/Script/Component/brc/trendLayout";
 import { setResSource } from "../src/main/core/ui/base/resSource";
 import { FakeResSource } from "../src/main/core/ui/base/testing/FakeResSource";
@@ -25,26 +25,7 @@ function road(seed: number): TrendEntry[][] {
 }
 
 function makeFrame(canvas: Node): BrcBigBattleDLTrendFrame {
-  const root = new Node("trend");
-  const scroll = new Node("scroll");
-  const view = scroll.addComponent(ScrollView);
-  const content = new Node("content");
-  const grid = new Node("grid");
-  grid.addComponent(Graphics);
-  content.addChild(grid);
-  scroll.addChild(content);
-  view.content = content;
-  const item = new Node("item");
-  item.addComponent(Sprite);
-  const he = new Node("he");
-  he.addComponent(Label);
-  item.addChild(he);
-  root.addChild(scroll);
-  const frame = root.addComponent(BrcBigBattleDLTrendFrame);
-  Object.assign(frame, { dlTrend: grid, mainScrollView: view, mainContent: content, trendItem: item });
-  canvas.addChild(root);
-  frame.init(6, 24, 20, null);
-  return frame;
+  return buildTrendFrame(BrcBigBattleDLTrendFrame, canvas).frame;
 }
 
 // Bead sprites come from a source with nothing in it: the cost measured is the frame's own.

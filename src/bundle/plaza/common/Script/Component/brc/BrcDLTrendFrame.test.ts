@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, NodeEventType } from "../../../../../../engine/core";
+import { buildTrendFrame } from "./testing/trendFrameNodes";
 import { createTestEngine, type TestEngine } from "../../../../../../engine/testing";
-import { Graphics, Label, ScrollView, Sprite } from "../../../../../../engine/ui";
+import { Graphics, Label, Sprite } from "../../../../../../engine/ui";
 import { setResSource } from "../../../../../../main/core/ui/base/resSource";
 import { frame } from "../../../../../../main/core/ui/base/testing/assets";
 import { FakeResSource, settleLoads } from "../../../../../../main/core/ui/base/testing/FakeResSource";
@@ -32,36 +33,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function build<T extends BrcDLTrendFrame>(cls: new () => T): { frameComp: T; content: Node; hint: Node; scroll: Node } {
-  const root = new Node("trend");
-  const scroll = new Node("scroll");
-  const view = scroll.addComponent(ScrollView);
-  const content = new Node("content");
-  const grid = new Node("grid");
-  grid.addComponent(Graphics);
-  content.addChild(grid);
-  scroll.addChild(content);
-  view.content = content;
-  const item = new Node("item");
-  item.addComponent(Sprite);
-  const he = new Node("he");
-  he.addComponent(Label);
-  item.addChild(he);
-  const hint = new Node("loading");
-  hint.addComponent(Label);
-  root.addChild(scroll);
-  root.addChild(hint);
-  const frameComp = root.addComponent(cls);
-  Object.assign(frameComp, {
-    dlTrend: grid,
-    mainScrollView: view,
-    mainContent: content,
-    trendItem: item,
-    loadingNode: hint,
-  });
-  t.canvas.addChild(root);
-  frameComp.init(6, 24, 20, null);
-  return { frameComp, content, hint, scroll };
+function build<T extends BrcDLTrendFrame>(cls: new () => T) {
+  const nodes = buildTrendFrame(cls, t.canvas);
+  return { ...nodes, frameComp: nodes.frame };
 }
 const col = (...wins: number[]): TrendEntry[] => wins.map((win) => ({ win }));
 const beads = (content: Node) => content.children.slice(1).filter((n) => n.isValid);
