@@ -35,12 +35,13 @@ describe("SevenUpDownRule", () => {
     ["null", ["1x", "1x", "1x"]],
     ["{", ["1x", "1x", "1x"]],
     ['{"a":1}', ["1x", "1x", "1x"]],
-    ['["2.5", 8, 1]', ["2.5x", "8x", "1x"]],
-    ["[3]", ["3x", "1x", "1x"]],
+    ['["2.5", "8", "1"]', ["2.5x", "8x", "1x"]],
+    ['["3"]', ["3x", "1x", "1x"]],
     ['[null, {"x":1}, 1e999]', ["1x", "1x", "1x"]],
   ])("shows the stored %j as %j", (stored, shown) => {
-    if (stored !== null) LocalStorageMgr.getInstance().saveSevenUpDownOdds(stored);
-    else LocalStorageMgr.getInstance().saveSevenUpDownOdds("");
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    // Written raw under the odds' storage name, as a game bundle may have left it.
+    if (stored !== null) LocalStorageMgr.getInstance().saveData("_7updown_odds_", stored);
     const root = new Node("seven");
     const labels = [0, 1, 2].map((i) => child(root, `lab_odds_${i}`).addComponent(Label));
     const rule = root.addComponent(SevenUpDownRule);

@@ -15,13 +15,8 @@ export class SevenUpDownRule extends PopUpViewBase {
   @property({ type: [Label], default: [] }) oddsLabs: (Label | null)[] = [];
 
   override onLoad(): void {
-    let odds: unknown = null;
-    try {
-      odds = JSON.parse(LocalStorageMgr.getInstance().readSevenUpDownOdds() ?? "null");
-    } catch {
-      odds = null;
-    }
-    const list: unknown[] = Array.isArray(odds) ? odds : [];
+    // The storage reads only a list of texts; anything else stored reads as none.
+    const list: unknown[] = LocalStorageMgr.getInstance().readSevenUpDownOdds() ?? [];
     this.oddsLabs.forEach((label, i) => {
       if (label?.isValid) label.string = `${oddsText(list[i])}x`;
     });
