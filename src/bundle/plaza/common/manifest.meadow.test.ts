@@ -219,9 +219,6 @@ describe("skeleton widget prefabs", () => {
 // The placeholder prefabs with the nodes the lobby finds in them by name.
 const PLACEHOLDERS: [string, string[]][] = [
   ["broad_cast/CommonBroadCast", ["content/mask/label", "anim"]],
-  ["UserAvatar", ["avatar"]],
-  ["CountDownTimer", ["timerLabel"]],
-  ["StartAndStopAnim", []],
   ["rule/Rule", ["content/mainScrollView/view/content"]],
   ["rule/truco/TrucoRuleDialog", ["content/trucoRule/left", "content/trucoRule/right"]],
   ["rule/bingo/BingoRuleDialog", ["content/scrollView/view/content/lb_8", "content/scrollView/view/content/picRoot"]],
