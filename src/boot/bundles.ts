@@ -30,6 +30,7 @@ const BUNDLES: Readonly<Record<string, BundleParts>> = {
   },
   common: { entry: () => import("../bundle/plaza/common/index"), table: () => import("./bundleFiles/common") },
   loading: { entry: () => import("../bundle/loading/index"), table: () => import("./bundleFiles/loading") },
+  hall: { entry: () => import("../bundle/hall/index"), table: () => import("./bundleFiles/hall") },
 };
 
 /**
@@ -54,7 +55,7 @@ function register(assets: AssetManager, name: string, parts: BundleParts, read: 
   );
 }
 
-/** Registers the main, common and loading bundles (on `ResLoader`'s asset manager by default). */
+/** Registers the main, common, loading and hall bundles (on `ResLoader`'s asset manager by default). */
 export function registerBundles(read?: ReadFile, assets: AssetManager = ResLoader.getInstance().assetManager): void {
   for (const [name, parts] of Object.entries(BUNDLES)) register(assets, name, parts, read);
 }

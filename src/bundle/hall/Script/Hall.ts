@@ -1,0 +1,59 @@
+import { Component, Node, property, registerClass } from "../../../engine/core";
+import { Label, UIEventType } from "../../../engine/ui";
+import logger from "../../../main/core/utils/log/IntLogger";
+import { UILayer } from "../../plaza/common/Script/Component/base/UILayer";
+import { UIMgr } from "../../plaza/common/Script/Component/base/UIMgr";
+import CommonSkin from "../../plaza/common/Script/conf/skin/CommonSkin";
+import { SlotsMgr } from "./slots/SlotsMgr";
+import { readUserCoin } from "./userCoin";
+
+/** The hall scene's root: the demonstration balance, the slot machine's spin, settings and back. */
+@registerClass("Hall")
+export class Hall extends Component {
+  /** The balance label. */
+  @property({ type: Label, default: null }) coin: Label | null = null;
+  /** The spin button's node. */
+  @property({ type: Node, default: null }) spin: Node | null = null;
+  /** The node carrying the machine's `SlotsMgr`. */
+  @property({ type: Node, default: null }) slotsMgrNode: Node | null = null;
+
+  override onLoad(): void {
+    this.playHallBgm();
+    this.setUserCoin();
+    this.spin?.on(UIEventType.Click, this.onSpin, this);
+  }
+
+  override onDestroy(): void {
+    if (this.spin?.isValid) this.spin.targetOff(this);
+  }
+
+  /** The hall music, at the player's stored music volume (switched off stays off). */
+  playHallBgm(): void {
+    CommonDepend.AudioManager.playMusic(CommonSkin.LoadOnDemand.bgm_std, true);
+  }
+
+  setUserCoin(): void {
+    const balance = readUserCoin();
+    if (this.coin?.isValid) this.coin.string = CommonDepend.MoneyUtil.toThousandthsPass999999999WithB(balance);
+  }
+
+  onSpin(): void {
+    CommonDepend.AudioManager.playEffect(CommonSkin.LoadOnDemand.btnEffect);
+    this.slotsMgrNode?.getComponent(SlotsMgr)?.onSpin();
+  }
+
+  clickSetting(): void {
+    this._open(CommonSkin.LoadOnDemand.CommonUserSetting, "settings");
+  }
+
+  /** The leave dialog; its confirm button goes back to the login scene. */
+  clikcBack(): void {
+    this._open(CommonSkin.LoadOnDemand.Tips, "leave dialog");
+  }
+
+  private _open(desc: Parameters<typeof UIMgr.showUI>[0], what: string): void {
+    UIMgr.showUI(desc, { zIndex: UILayer.ALERT }).catch((err: unknown) =>
+      logger.error(`[Hall] the ${what} did not open`, err),
+    );
+  }
+}

@@ -1,0 +1,3 @@
+import { iconPrefabData } from "../../../Script/slots/iconPrefabData";
+
+export default iconPrefabData(0);
