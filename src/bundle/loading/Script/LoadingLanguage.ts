@@ -1,28 +1,28 @@
-// The loading bundle's texts, read through this module's default export in the edition's language.
-// Only the progress text so far; the login view's texts join with it.
+// The loading bundle's texts, read through this module's default export in the edition's language,
+// taken once when the module is first evaluated; no other language stands in.
 import { LanguageType } from "../../../main/core/conf/LanguageType";
 import { BaseBundleLanguage } from "../../../main/core/language/BaseBundleLanguage";
+import logger from "../../../main/core/utils/log/IntLogger";
+import { LoadingLanguageEn } from "./lang/LoadingLanguageEn";
+import { LoadingLanguageHi } from "./lang/LoadingLanguageHi";
+import { LoadingLanguageId } from "./lang/LoadingLanguageId";
+import { LoadingLanguagePt } from "./lang/LoadingLanguagePt";
+import type { LoadingTexts } from "./lang/LoadingTexts";
 
-/** The loading texts of one language. */
-export interface LoadingTexts {
-  /** The progress label; "{progress=0}" is the whole percentage. */
-  hotUpdateTips: string;
-}
+export type { LoadingTexts } from "./lang/LoadingTexts";
 
-const en: LoadingTexts = { hotUpdateTips: "Loading resources ... {progress=0}% " };
+const chosen = new (class extends BaseBundleLanguage<LoadingTexts> {
+  override language = {
+    [LanguageType.EN]: LoadingLanguageEn,
+    [LanguageType.HI]: LoadingLanguageHi,
+    [LanguageType.ID]: LoadingLanguageId,
+    [LanguageType.PT]: LoadingLanguagePt,
+  };
+})().get();
 
-const table = new (class extends BaseBundleLanguage<LoadingTexts> {
-  constructor() {
-    super();
-    this.language = {
-      [LanguageType.EN]: en,
-      [LanguageType.ID]: en,
-      [LanguageType.PT]: { hotUpdateTips: "Carregando recursos ... {progress=0}% " },
-      [LanguageType.HI]: { hotUpdateTips: "संसाधन लोड हो रहे हैं ... {progress=0}% " },
-    };
-  }
-})();
+if (!chosen) logger.error("[LoadingLanguage] no loading texts for the edition's language");
 
-const LoadingLanguage: LoadingTexts = table.get() ?? en;
+// No edition names a language without a table; should one, its texts all read as absent.
+const LoadingLanguage: LoadingTexts = chosen ?? ({} as LoadingTexts);
 
 export default LoadingLanguage;
