@@ -29,6 +29,7 @@ export function createHeadlessPlatform(): Platform {
     copyText: async () => false,
     userAgent: () => "",
     openBlankWindow: () => null,
+    addHeadLink: () => false,
   };
   return {
     sys,

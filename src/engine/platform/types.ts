@@ -112,6 +112,11 @@ export interface Host {
    * (browsers that only allow windows opened inside the user's gesture); null where none can open.
    */
   openBlankWindow(): PendingWindow | null;
+  /**
+   * Adds a `<link rel href>` to the page's head (a home-screen icon, say); `href` may be relative to
+   * the page but must come out http or https. False where there is no head or the address is refused.
+   */
+  addHeadLink(rel: string, href: string): boolean;
 }
 
 /** A window opened empty that is pointed at its address later. */

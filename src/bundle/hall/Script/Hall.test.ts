@@ -18,6 +18,7 @@ afterEach(() => {
   t?.dispose();
   t = null;
   for (const restore of restores.splice(0)) restore();
+  vi.restoreAllMocks();
 });
 
 async function hall(stored?: string): Promise<HallTest> {

@@ -42,6 +42,7 @@ import "./Script/Component/Poker/Poker";
 import "./Script/Component/UserAvatar/UserAvatar";
 import "./Script/Component/replay/CommonGameReplay";
 import "./Script/Component/placeholder/PlaceholderPopup";
+import "./Script/h5/SafariDeskIcon";
 import "./Script/I18nTools";
 import "./Script/rule/CommonRule";
 import "./Script/rule/Rule";

@@ -128,6 +128,15 @@ const host: Host = {
       close: () => w.close(),
     };
   },
+  addHeadLink(rel: string, href: string): boolean {
+    const address = webAddress(href);
+    if (address === null || !document.head) return false;
+    const link = document.createElement("link");
+    link.rel = rel;
+    link.href = address;
+    document.head.appendChild(link);
+    return true;
+  },
   hasClipboard: () => typeof navigator.clipboard?.writeText === "function",
   async copyText(text: string): Promise<boolean> {
     try {

@@ -90,7 +90,7 @@ function isServedLoopback(url: string): boolean {
 }
 
 /** The scheme of a URL in lower case ("" when it has none) and the rest after "://". */
-function splitScheme(url: string): { scheme: string; rest: string } {
+export function splitScheme(url: string): { scheme: string; rest: string } {
   const match = SCHEME.exec(url);
   return match ? { scheme: match[1]!.toLowerCase(), rest: url.slice(match[0].length) } : { scheme: "", rest: url };
 }

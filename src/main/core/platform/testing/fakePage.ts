@@ -38,6 +38,8 @@ export interface FakePage {
   opened: string[];
   blankWindows: FakeWindow[];
   copied: string[];
+  /** Links added to the head, as [rel, href]. */
+  headLinks: [string, string][];
   restore: () => void;
 }
 
@@ -56,7 +58,15 @@ export function installFakePage(options: FakePageOptions = {}): FakePage {
     }
     bridge = shell;
   }
-  const page: FakePage = { bridge, calls, opened: [], blankWindows: [], copied: [], restore: () => {} };
+  const page: FakePage = {
+    bridge,
+    calls,
+    opened: [],
+    blankWindows: [],
+    copied: [],
+    headLinks: [],
+    restore: () => {},
+  };
   const browser = options.browser ?? true;
   const sys: SysInfo = {
     isNative: bridge !== null,
@@ -83,6 +93,10 @@ export function installFakePage(options: FakePageOptions = {}): FakePage {
     },
     userAgent: () => options.userAgent ?? "",
     openBlankWindow: () => null,
+    addHeadLink: (rel, href) => {
+      page.headLinks.push([rel, href]);
+      return true;
+    },
   };
   if (options.blankWindows ?? true) {
     host.openBlankWindow = () => {
