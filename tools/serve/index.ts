@@ -27,6 +27,11 @@ export interface RunningServer {
   readonly url: string;
   /** Whether the lobby stand-in answers its host names. */
   readonly hasLobby: boolean;
+  /**
+   * The stand-in it started, for tests: with tools/lobby that is the `Lobby` itself (its request
+   * record, script and store); null when none runs.
+   */
+  readonly lobby: LobbyHandler | null;
   close(): Promise<void>;
 }
 
@@ -57,6 +62,7 @@ export async function startServer(options: ServeOptions): Promise<RunningServer>
     port,
     url: `http://localhost:${port}/`,
     hasLobby: lobby !== null,
+    lobby,
     async close() {
       await closeServer(server);
       await lobby?.close();

@@ -3,6 +3,7 @@ import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Lobby } from "../lobby/index";
 import { isLobbyHost, type RunningServer, resolveRequestPath, startServer } from "./index";
 
 interface Answer {
@@ -134,6 +135,20 @@ describe("lobby routing", () => {
       await server.close();
     }
     expect((globalThis as { __lobbyClosed?: boolean }).__lobbyClosed).toBe(true);
+  });
+
+  it("hands tests the stand-in it started: what it saw, its script and its store", async () => {
+    const server = await startServer({ root, port: 0, log: () => {} });
+    try {
+      const lobby = server.lobby as Lobby;
+      lobby.script.on("/user/x/", { status: 503 });
+      const answer = await get(server.port, "/user/x/?a=1", { method: "POST", host: `lb.localhost:${server.port}` });
+      expect(answer.status).toBe(503);
+      expect(lobby.requests.map((r) => [r.host, r.path])).toEqual([[`lb.localhost:${server.port}`, "/user/x/"]]);
+      expect(lobby.store).toBeDefined();
+    } finally {
+      await server.close();
+    }
   });
 
   it.each([
