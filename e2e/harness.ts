@@ -141,6 +141,10 @@ export interface RecordingOptions {
   appBridge?: boolean;
   /** Local storage as the page finds it (set before its first script, unrecorded). */
   storage?: Record<string, string>;
+  /** Lets the page go on to the hall; by default it stays on the launch scene (see `stayOnLaunchScene`). */
+  enterHall?: boolean;
+  /** The build the page is served from (for its file names); default the production build. */
+  root?: string;
 }
 
 /** A page that records its start, with the errors it logs. */
@@ -165,6 +169,7 @@ export async function recordingPage(context: BrowserContext, options: RecordingO
     });
   }
   await page.addInitScript(recordStart);
+  if (!options.enterHall) await stayOnLaunchScene(page, options.root);
   const consoleErrors: string[] = [];
   page.on("console", (m) => {
     if (m.type() === "error") consoleErrors.push(m.text());
@@ -202,6 +207,14 @@ export async function holdRequest(page: Page, file: string): Promise<HeldRequest
     await route.continue().catch(() => {});
   });
   return { arrived, release };
+}
+
+/**
+ * Holds the hall bundle's entry file for good, so that the page stays on the launch scene once the
+ * loading controller has loaded the common bundle (call before navigating).
+ */
+export async function stayOnLaunchScene(page: Page, root: string = DIST): Promise<void> {
+  await holdRequest(page, builtFile("src/bundle/hall/index.ts", root));
 }
 
 /** Waits until the first scene has launched and the splash is gone. */
@@ -407,9 +420,9 @@ export async function waitForFullBar(page: Page): Promise<void> {
   await nextFrames(page);
 }
 
-/** The built file of a source module, from the build's manifest. */
-export function builtFile(source: string): string {
-  const manifest = JSON.parse(readFileSync(join(DIST, ".vite", "manifest.json"), "utf8")) as Record<
+/** The built file of a source module, from the manifest of the build (the production one by default). */
+export function builtFile(source: string, root: string = DIST): string {
+  const manifest = JSON.parse(readFileSync(join(root, ".vite", "manifest.json"), "utf8")) as Record<
     string,
     { file: string }
   >;

@@ -80,8 +80,9 @@ describe("the launcher", () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     writeFileSync(join(ARTIFACTS, "launcher-loaded.png"), png);
 
-    // The closure held once by the launcher, common once more by the loading controller.
-    expect(samples.at(-1)!.counts).toEqual({ common: 2, loading: 1 });
+    // The closure held once by the launcher, common once more by the loading controller, and both
+    // once more by the hall's launch, which then waits at the hall's held entry file.
+    expect(samples.at(-1)!.counts).toEqual({ common: 3, loading: 2 });
     // Counts only grow while the launcher runs: nothing is released on the way.
     for (let i = 1; i < samples.length; i++) {
       for (const [name, count] of Object.entries(samples[i - 1]!.counts)) {

@@ -16,6 +16,7 @@ import {
   recordingPage,
   type Suite,
   startSuite,
+  stayOnLaunchScene,
   waitForFullBar,
   waitForLauncher,
 } from "./harness";
@@ -40,7 +41,7 @@ async function openLauncher(options: { hasTouch?: boolean; width?: number; heigh
     deviceScaleFactor: 1,
     hasTouch: options.hasTouch ?? false,
   });
-  const rp = await recordingPage(context);
+  const rp = await recordingPage(context, { root: DEBUG_DIST });
   await rp.page.goto(suite.url());
   await waitForLauncher(rp.page);
   return rp;
@@ -81,6 +82,7 @@ describe("drawing", () => {
     const browser = await launchChromium([LOOPBACK_RESOLVER, "--disable-webgl"]);
     try {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      await stayOnLaunchScene(page, DEBUG_DIST);
       await page.goto(suite.url());
       await waitForLauncher(page);
       expect(await hooks(page, (h) => h.backend())).toBe("canvas");
@@ -121,6 +123,7 @@ describe.each([
     const browser = await launchChromium([LOOPBACK_RESOLVER, ...flags]);
     try {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      await stayOnLaunchScene(page, DEBUG_DIST);
       await page.goto(suite.url());
       await waitForLauncher(page);
       expect(await hooks(page, (h) => h.backend())).toBe(backend);

@@ -1,4 +1,4 @@
-// Writes every placeholder: the catalogue's, those of the common bundle's resource table and the hall's.
+// Writes every placeholder: the catalogue's, those of the common bundle's resource table, the loading and hall bundles'.
 // Run: npx tsx tools/assets/generate.ts [--check]
 // With --check it writes nothing and exits 1 when a committed file differs from what it would write.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { PAGE_ICONS, PICTURES, type PictureEntry, SOUNDS, type SoundEntry } from "./catalogue";
 import { COMMON_PICTURES, COMMON_SOUNDS, commonAssetsWithoutPlaceholder } from "./commonBundleAssets";
 import { HALL_PICTURE_ENTRIES } from "./hallBundleAssets";
+import { LOADING_PICTURE_ENTRIES } from "./loadingBundleAssets";
 import { encodeIco, encodePng } from "./png";
 import { drawFavicon, drawSpinner } from "./raster";
 import { assetName, renderSvg } from "./svg";
@@ -15,8 +16,13 @@ import { renderWav } from "./wav";
 const FAVICON_SIZE = 32;
 const SPINNER_SIZE = 96;
 
-/** Every placeholder picture: the catalogue's, then the common and hall bundles'. */
-export const ALL_PICTURES: readonly PictureEntry[] = [...PICTURES, ...COMMON_PICTURES, ...HALL_PICTURE_ENTRIES];
+/** Every placeholder picture: the catalogue's, then the common, loading and hall bundles'. */
+export const ALL_PICTURES: readonly PictureEntry[] = [
+  ...PICTURES,
+  ...COMMON_PICTURES,
+  ...LOADING_PICTURE_ENTRIES,
+  ...HALL_PICTURE_ENTRIES,
+];
 
 /** Every placeholder sound: the catalogue's, then the common bundle's. */
 export const ALL_SOUNDS: readonly SoundEntry[] = [...SOUNDS, ...COMMON_SOUNDS];

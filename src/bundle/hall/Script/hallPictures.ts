@@ -30,14 +30,14 @@ export const iconPrefab = (id: number): string => `prefab/icon/icon_${id}`;
 export const HALL_PICTURES = {
   hall_bg: { width: 1280, height: 720, kind: "background" },
   top_bar: { width: 1280, height: 88, kind: "panel" },
-  coin_bg: { width: 320, height: 60, kind: "bar" },
+  coin_bg: { width: 320, height: 60, kind: "panel" },
   coin: { width: 48, height: 48, kind: "icon" },
   btn_back: { width: 72, height: 72, kind: "button" },
   btn_setting: { width: 72, height: 72, kind: "button" },
   machine_bg: { width: 680, height: 560, kind: "panel" },
   reel_bg: { width: 160, height: 360, kind: "background" },
   win_frame: { width: 168, height: 368, kind: "bar" },
-  btn_spin: { width: 180, height: 90, kind: "button" },
+  btn_spin: { width: 180, height: 90, kind: "panel" },
 } as const;
 
 export type HallPicture = keyof typeof HALL_PICTURES;

@@ -1,18 +1,38 @@
 // Evaluating this module starts the loading controller, once, while the launcher loads the loading
-// bundle. So far it registers the host service, seeds the host list and loads the common bundle,
-// easing the launcher's bar and its percentage text; the login and the hall entry join it later.
+// bundle: it shows the loading view, starts the scene-switch progress watch, seeds the host list,
+// loads the common bundle with its progress in words, then waits for the start-up login and the
+// launcher's bar (at most one second) and enters the hall.
 import { Director } from "../../../engine/core";
+import { platform } from "../../../engine/platform";
 import { Label } from "../../../engine/ui";
 import { BundleCenter } from "../../../main/core/bd/BundleCenter";
 import { BundleNames } from "../../../main/core/conf/BundleNames";
+import { GameType } from "../../../main/core/conf/GameType";
 import { Time2Value } from "../../../main/core/utils/class/Time2Value";
+import { Instance } from "../../../main/core/utils/decorators/InstanceClassDecorator";
 import logger from "../../../main/core/utils/log/IntLogger";
 import { formatString } from "../../../main/core/utils/textTemplates";
+import { Tools } from "../../../main/core/utils/Tools";
 import { LauncherLoading } from "../../../main/Script/Launcher/LauncherLoading";
+import { CommonEventName } from "../../plaza/common/Script/CommonEventName";
+import { UIMgr } from "../../plaza/common/Script/Component/base/UIMgr";
+import CommonLanguage from "../../plaza/common/Script/conf/lang/CommonLanguage";
 import { NewGameInfo } from "../../plaza/common/Script/NewGameInfo";
+import { CommonUpdateNewObserver } from "../../plaza/common/Script/obs/CommonUpdateNewObserver";
+import { SceneControl } from "../../plaza/common/Script/SceneControl";
+import { Switch } from "../../plaza/common/Script/Switch";
 import LoadingLanguage from "./LoadingLanguage";
+import LoadingSkin from "./LoadingSkin";
+import { LoadingViewCtrl } from "./view/LoadingViewCtrl";
+import { LoadResViewCtrl } from "./view/LoadResViewCtrl";
 
 const PROGRESS_LABEL = "Canvas/progressBar/lab_hotUpdateTips";
+/** The update flag of an update reload is cleared this long after start. */
+const UPDATE_FLAG_MS = 1000;
+/** The launcher's bar gets at most this long (seconds) to fill once the common bundle has loaded. */
+const BAR_WAIT_SECONDS = 1;
+/** Both answers, no close button. */
+const FAILURE_ALERT_STYLE = 3;
 
 /** The loading controller; the module makes its one object. */
 export class LoadingCenter {
@@ -26,27 +46,37 @@ export class LoadingCenter {
     this.resetProgressTime();
     this.time2Value = new Time2Value(1, 1);
     // A step that throws is logged and the next one still runs: the launcher never stops silently.
+    this._step("the update flag", () => {
+      platform.timers.setTimeout(() => Instance(CommonUpdateNewObserver).modify({ isUpdate: false }), UPDATE_FLAG_MS);
+    });
     this._step("the host service", () => {
       CommonDepend.NewGameInfo = NewGameInfo.getInstance();
-      this._initHostServer();
     });
+    this._step("the loading view", () => this.initView());
+    this._step("the progress popup watch", () => LoadResViewCtrl.enableLoadingListen());
+    this._step("the host list", () => this._initHostServer());
     this.loadRes();
   }
 
-  /** One load of the common bundle, its progress shown on the launcher's bar and label. */
+  /** One load sequence of the common bundle; it ends in the hall, at its failure alert, or with a failed login. */
   loadRes(): void {
+    this.setHotUpdateTips(LoadingLanguage.updateVersion);
     let loaded: Promise<unknown>;
     try {
       loaded = BundleCenter.getInstance().load(BundleNames.COMMON, (value, max) => {
-        const shown = this.getProgress()?.commomProgress(value / max);
-        if (shown !== undefined) this.setProgressBar(shown);
+        // Without the launcher's bar there is no eased fraction to show.
+        const bar = this.getProgress();
+        if (bar) this.setProgressBar(bar.commomProgress(value / max));
       });
     } catch (err) {
       loaded = Promise.reject(err);
     }
     loaded.then(
-      () => this.setProgressBar(1),
-      (err: unknown) => logger.error("[LoadingCenter] the common bundle did not load", err),
+      () => this._loaded(),
+      (err: unknown) => {
+        logger.error("[LoadingCenter] the common bundle did not load", err);
+        this._offerRetry();
+      },
     );
   }
 
@@ -58,7 +88,54 @@ export class LoadingCenter {
     }
   }
 
+  private async _loaded(): Promise<void> {
+    this.setProgressBar(1);
+    Switch.loadingLaunch = true;
+    this.setHotUpdateTips(LoadingLanguage.loadingResSuccess);
+    Listener.send(CommonEventName.SET_SAFARI_DESK_ICON);
+    const bar = this.getProgress()?.onSuccess;
+    const barWait = Tools.delayTime(BAR_WAIT_SECONDS);
+    await (bar ? Promise.race([bar, barWait]) : barWait);
+    try {
+      await SceneControl.getInstance().launchScene(GameType.GAME_HALL);
+    } catch (err) {
+      logger.error("[LoadingCenter] the hall did not open", err);
+    }
+    this.resetProgressTime();
+  }
+
+  // The failure alert: its positive button loads again; any other answer leaves the screen as it is.
+  private _offerRetry(): void {
+    UIMgr.showAlertAwait({
+      contentText: CommonLanguage.loadingResFailure,
+      negativeBtnText: CommonLanguage.confirm,
+      positiveBtnText: CommonLanguage.tryAgain,
+      style: FAILURE_ALERT_STYLE,
+    })
+      .then(
+        (shown) => {
+          if (!shown) throw new Error("the failure alert could not be shown");
+          shown.onClose((answer: unknown) => {
+            if (answer === true) this.loadRes();
+          });
+        },
+        (err: unknown) => this._cannotOfferRetry(err),
+      )
+      .catch((err: unknown) => this._cannotOfferRetry(err));
+  }
+
+  private _cannotOfferRetry(err: unknown): void {
+    logger.error("[LoadingCenter] the failure alert could not be shown", err);
+    this.resetProgressTime();
+    this.setHotUpdateTips(CommonLanguage.unknownError);
+  }
+
+  /** The eased, floored percentage; the update text instead while the update flag is set. */
   setProgressBar(fraction: number): void {
+    if (Instance(CommonUpdateNewObserver).get<unknown>("isUpdate", false) === true) {
+      this.setHotUpdateTips(LoadingLanguage.updateVersion);
+      return;
+    }
     this.time2Value?.setValue(fraction, (value) => {
       this.setHotUpdateTips(formatString(LoadingLanguage.hotUpdateTips, { progress: Math.floor(100 * value) }));
     });
@@ -78,6 +155,18 @@ export class LoadingCenter {
   getProgress(): LauncherLoading | null {
     const canvas = Director.instance?.getScene()?.canvas;
     return canvas?.getComponentInChildren(LauncherLoading) ?? null;
+  }
+
+  /** The loading view's controller, when it is on the canvas. */
+  getLoadView(): LoadingViewCtrl | null {
+    return Director.instance?.getScene()?.canvas?.getComponentInChildren(LoadingViewCtrl) ?? null;
+  }
+
+  /** Shows the loading view over the launch scene (a plain node, z order 0). */
+  initView(): void {
+    UIMgr.showUI(LoadingSkin.Priority.LoadingView).catch((err: unknown) =>
+      logger.error("[LoadingCenter] the loading view did not open", err),
+    );
   }
 
   /** Stores the edition's hosts when storage holds no host list. */

@@ -5,9 +5,8 @@ import { SpriteFrame } from "../../../../../engine/assets";
 import { H5Util } from "../../../../../main/core/platform/H5Util";
 import { PlatformType } from "../../../../../main/core/platform/PlatformType";
 import { resSource } from "../../../../../main/core/ui/base/resSource";
+import { CommonEventName } from "../CommonEventName";
 import CommonSkin from "../conf/skin/CommonSkin";
-
-const SET_SAFARI_DESK_ICON = "SET_SAFARI_DESK_ICON";
 
 export class SafariDeskIcon {
   /** The platform seen at creation. */
@@ -16,7 +15,7 @@ export class SafariDeskIcon {
   constructor() {
     this._platform = H5Util.getInstance().platform;
     if (this._platform === PlatformType.H5 && H5Util.getInstance().isSafari) {
-      Listener.once(SET_SAFARI_DESK_ICON, this.iconHandler, this);
+      Listener.listenOnce(CommonEventName.SET_SAFARI_DESK_ICON, this.iconHandler, this);
     }
   }
 

@@ -1,0 +1,23 @@
+// The loading bundle's pictures (meadow skin) by name, shared by its prefabs and the placeholder
+// generator. It lives outside assets/ because every file there is an asset.
+
+/** Folder of the pictures inside the bundle. */
+export const LOADING_TEXTURE = "skin/skin-meadow/texture/";
+
+/** Every picture: size and placeholder kind. */
+export const LOADING_PICTURES = {
+  login_bg: { width: 1280, height: 720, kind: "background" },
+  login_logo: { width: 420, height: 200, kind: "logo" },
+  btn_register: { width: 300, height: 88, kind: "button" },
+  btn_guest: { width: 300, height: 88, kind: "button" },
+  btn_account: { width: 300, height: 88, kind: "button" },
+  btn_facebook: { width: 300, height: 88, kind: "button" },
+  btn_customer_service: { width: 72, height: 72, kind: "icon" },
+  btn_home_page: { width: 72, height: 72, kind: "icon" },
+  res_view_bg: { width: 1280, height: 720, kind: "background" },
+  res_bar_bg: { width: 800, height: 28, kind: "bar" },
+  res_bar: { width: 796, height: 24, kind: "bar" },
+  spinner: { width: 96, height: 96, kind: "icon" },
+} as const;
+
+export type LoadingPicture = keyof typeof LOADING_PICTURES;
