@@ -31,14 +31,19 @@ export class LoadResView extends PopUpViewBase {
   }
 
   updateProgress(state: LoadingSceneState): void {
-    this.time2Value?.setValue(state.progress, (value) => {
+    const easing = this.time2Value;
+    if (!easing) return;
+    const step = (value: number) => {
       if (this.loading?.isValid) this.loading.progress = value;
       if (this.lab_hotUpdateTips?.isValid) {
         this.lab_hotUpdateTips.string = formatString(LoadingLanguage.hotUpdateTips, {
           progress: Math.floor(100 * value),
         });
       }
-    });
+    };
+    easing.setValue(state.progress, step);
+    // A lower target is taken at once, and the easing only calls back while it moves.
+    step(easing.getValue());
   }
 
   updateTips(index = 0): void {

@@ -1,8 +1,9 @@
 // Opens the progress popup when a watched scene load starts and closes it when the player gives a
 // failed load up. A successful load replaces the scene and the popup with it; a bundle that opens a
 // prefab over the scene instead keeps the scene, so a success closes the popup too.
-import { Injector } from "../../../../main/core/utils/decorators/Injector";
+
 import { PopupUtil } from "../../../../main/core/popUpViewUtils/PopupUtil";
+import { Injector } from "../../../../main/core/utils/decorators/Injector";
 import logger from "../../../../main/core/utils/log/IntLogger";
 import { UIMgr } from "../../../plaza/common/Script/Component/base/UIMgr";
 import {
@@ -36,8 +37,9 @@ export namespace LoadResViewCtrl {
     observer().unListenChange(listentLoading);
   }
 
+  /** A given-up load closes the popup first: its state may still read 0 and "wanted". */
   export function listentLoading(state: LoadingSceneState): void {
-    if (state.has && state.progress === 0 && !state.success) UIMgr.showUISync(LoadingSkin.Priority.LoadResView);
-    else if (state.error || state.success) closePopup();
+    if (state.error || state.success) closePopup();
+    else if (state.has && state.progress === 0) UIMgr.showUISync(LoadingSkin.Priority.LoadResView);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, Node, property, registerClass } from "../../../../engine/core";
 import { Label } from "../../../../engine/ui";
-import { H5Customer } from "../../../plaza/common/Script/h5_customer/H5Customer";
 import logger from "../../../../main/core/utils/log/IntLogger";
+import { H5Customer } from "../../../plaza/common/Script/h5_customer/H5Customer";
 import { LauncherFunction } from "../LauncherFunction";
 import { rotateTips } from "./rotateTips";
 
