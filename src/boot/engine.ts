@@ -20,6 +20,8 @@ export const MARK_SCENE_LAUNCHED = "plaza:scene-launched";
 export const MARK_FIRST_FRAME = "plaza:first-frame";
 /** Set when the launcher's eased bar first shows full. */
 export const MARK_BAR_FULL = "plaza:bar-full";
+/** Set once per scene that runs, when its first frame has been drawn (detail: scene name). */
+export const MARK_SCENE_DRAWN = "plaza:scene-drawn";
 
 /** Starts the engine and launches the first scene; rejects when anything on the way fails. */
 export async function boot(): Promise<void> {
@@ -52,6 +54,7 @@ export async function boot(): Promise<void> {
     (done, total) => setProgressLabel(progressText(done, total)),
   );
 
+  markDrawnScenes(director, engine);
   director.runScene(scene);
   performance.mark(MARK_SCENE_LAUNCHED, { detail: { scene: scene.name } });
   markWhenBarFull(scene);
@@ -72,4 +75,15 @@ export async function boot(): Promise<void> {
 function markWhenBarFull(scene: Scene): void {
   const bar = scene.getComponentInChildren("LauncherLoading") as { onSuccess?: Promise<void> | null } | null;
   void bar?.onSuccess?.then(() => performance.mark(MARK_BAR_FULL, { detail: { scene: scene.name } }));
+}
+
+// Every scene the director runs (the launch scene, then the hall, the login scene...) gets a mark
+// with its name once a frame showing it has been drawn.
+function markDrawnScenes(director: Director, engine: BrowserEngine): void {
+  director.on("after-scene-launch", (launched) => {
+    const stop = engine.renderer.onDrawn(() => {
+      stop();
+      if (director.getScene() === launched) performance.mark(MARK_SCENE_DRAWN, { detail: { scene: launched.name } });
+    });
+  });
 }

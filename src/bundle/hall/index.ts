@@ -4,3 +4,4 @@ import "./Script/HallSkin";
 import "./Script/Hall";
 import "./Script/slots/SlotsCommColumn";
 import "./Script/slots/SlotsMgr";
+import "./Script/hallDebugHooks";

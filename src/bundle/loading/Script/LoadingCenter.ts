@@ -7,7 +7,6 @@ import { platform } from "../../../engine/platform";
 import { Label } from "../../../engine/ui";
 import { BundleCenter } from "../../../main/core/bd/BundleCenter";
 import { BundleNames } from "../../../main/core/conf/BundleNames";
-import { GameType } from "../../../main/core/conf/GameType";
 import { Time2Value } from "../../../main/core/utils/class/Time2Value";
 import { Instance } from "../../../main/core/utils/decorators/InstanceClassDecorator";
 import logger from "../../../main/core/utils/log/IntLogger";
@@ -19,8 +18,9 @@ import { UIMgr } from "../../plaza/common/Script/Component/base/UIMgr";
 import CommonLanguage from "../../plaza/common/Script/conf/lang/CommonLanguage";
 import { NewGameInfo } from "../../plaza/common/Script/NewGameInfo";
 import { CommonUpdateNewObserver } from "../../plaza/common/Script/obs/CommonUpdateNewObserver";
-import { SceneControl } from "../../plaza/common/Script/SceneControl";
 import { Switch } from "../../plaza/common/Script/Switch";
+import { CommonUserLoginUiUtil } from "../../plaza/common/Script/user/utils/CommonUserLoginUiUtil";
+import { AutoLogin } from "./AutoLogin";
 import LoadingLanguage from "./LoadingLanguage";
 import LoadingSkin from "./LoadingSkin";
 import { LoadingViewCtrl } from "./view/LoadingViewCtrl";
@@ -95,9 +95,15 @@ export class LoadingCenter {
     Listener.send(CommonEventName.SET_SAFARI_DESK_ICON);
     const bar = this.getProgress()?.onSuccess;
     const barWait = Tools.delayTime(BAR_WAIT_SECONDS);
-    await (bar ? Promise.race([bar, barWait]) : barWait);
     try {
-      await SceneControl.getInstance().launchScene(GameType.GAME_HALL);
+      await Promise.all([AutoLogin.getInstance().startLogin("Launcher"), bar ? Promise.race([bar, barWait]) : barWait]);
+    } catch (err) {
+      // The login has done its own handling (the hall included, when it was needed).
+      logger.log("[LoadingCenter] the start-up login did not complete", err);
+      return;
+    }
+    try {
+      await CommonUserLoginUiUtil.launchHall();
     } catch (err) {
       logger.error("[LoadingCenter] the hall did not open", err);
     }

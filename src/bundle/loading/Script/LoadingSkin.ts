@@ -9,7 +9,7 @@ import { SkinType } from "../../../main/core/conf/SkinType";
 
 /** A skin's entry of the loading bundle. */
 export interface LoadingSkinEntry extends BundleInfoEntry {
-  priority: { LoadingView: SkinRes; LoadResView: SkinRes };
+  priority: { LoadingView: SkinRes; LoginView: SkinRes; LoadResView: SkinRes };
   unpriority: Record<string, never>;
   loadOnDemand: Record<string, never>;
 }
@@ -20,6 +20,7 @@ export const LoadingResMeadow: LoadingSkinEntry = {
   launchScene: "LoadingScene",
   priority: {
     LoadingView: prefab("skin/skin-meadow/prefab/LoadingView"),
+    LoginView: prefab("skin/skin-meadow/prefab/LoginView"),
     LoadResView: prefab("skin/skin-meadow/prefab/LoadResView"),
   },
   unpriority: {},
@@ -30,6 +31,7 @@ export const LoadingResAmber: LoadingSkinEntry = {
   launchScene: "LoadingScene",
   priority: {
     LoadingView: prefab("skin/skin-amber/prefab/AmberLoadingView"),
+    LoginView: prefab("skin/skin-amber/prefab/AmberLoginView"),
     LoadResView: prefab("skin/skin-amber/prefab/AmberLoadResView"),
   },
   unpriority: {},

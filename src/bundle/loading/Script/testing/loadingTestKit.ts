@@ -22,7 +22,15 @@ function loadingBundleSource(globbed: LoadingModules): BundleSource {
   const modules = new Map(Object.entries(globbed).map(([key, load]) => [key.slice(key.indexOf("assets/") + 7), load]));
   return {
     // The components the prefabs name; the controller is not started.
-    importEntry: () => Promise.all([import("../view/LoadingViewCtrl"), import("../view/LoadResView")]),
+    importEntry: () =>
+      Promise.all([
+        import("../../../../main/core/ui/component/mult_lang/MultLangLabel"),
+        import("../view/LoadingViewCtrl"),
+        import("../view/LoadResView"),
+        import("../login/LoginViewCtrl"),
+        import("../login/LoginScene"),
+        import("../login/loginView"),
+      ]),
     manifest: manifestOf([...modules.keys(), ...PICTURES]),
     fetchAsset: () => Promise.resolve(TINY_SVG),
     importModule(url) {

@@ -1,0 +1,2 @@
+/** Kept for the bundles that name it; it has no members. */
+export class LoginBase {}
