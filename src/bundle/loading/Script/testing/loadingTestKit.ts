@@ -7,6 +7,7 @@ import { BundleMgr } from "../../../../main/core/bd/BundleMgr";
 import { ResLoader } from "../../../../main/core/bd/ResLoader";
 import { BundleNames } from "../../../../main/core/conf/BundleNames";
 import { CommonDependManager } from "../../../../main/core/depend/CommonDependManager";
+import { UIDependManager } from "../../../../main/core/depend/UIDependManager";
 import { type OverlayTest, startOverlayTest } from "../../../plaza/common/Script/Component/testing/overlayTestKit";
 import { manifestOf } from "../../manifest";
 import LoadingSkin from "../LoadingSkin";
@@ -44,6 +45,7 @@ function loadingBundleSource(globbed: LoadingModules): BundleSource {
 export async function startLoadingTest(modules: LoadingModules): Promise<OverlayTest> {
   const t = await startOverlayTest();
   CommonDependManager.getInstance().initCommon();
+  UIDependManager.getInstance().initUIDepend();
   ResLoader.getInstance().assetManager.registerBundle(BundleNames.LOADING, loadingBundleSource(modules));
   const priority = Object.values(LoadingSkin.Priority).filter((desc) => desc !== null);
   await Promise.all(priority.map((desc) => BundleMgr.getInstance().loadResFromBundle(desc)));
