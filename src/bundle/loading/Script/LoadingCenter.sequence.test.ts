@@ -56,7 +56,12 @@ beforeEach(() => {
       }),
   );
   vi.spyOn(UIMgr, "showAlertAwait").mockImplementation(async () => {
-    const shown = { onClose: (fn: (answer: unknown) => void) => ((alertAnswer = fn), shown) };
+    const shown = {
+      onClose(fn: (answer: unknown) => void) {
+        alertAnswer = fn;
+        return shown;
+      },
+    };
     return shown as unknown as ShowResult;
   });
   vi.spyOn(CommonUserLoginUiUtil, "launchHall").mockImplementation(() => {

@@ -1,5 +1,5 @@
-import { Component, registerClass } from "../../../../engine/core";
 import { instantiate } from "../../../../engine/assets";
+import { Component, registerClass } from "../../../../engine/core";
 import logger from "../../../../main/core/utils/log/IntLogger";
 import { H5Customer } from "../../../plaza/common/Script/h5_customer/H5Customer";
 import { LauncherFunction } from "../LauncherFunction";

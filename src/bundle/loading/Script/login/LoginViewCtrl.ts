@@ -1,7 +1,7 @@
 import { Component, Node, NodeEvent, property, registerClass } from "../../../../engine/core";
 import { Label, UIEventType } from "../../../../engine/ui";
-import { Tools } from "../../../../main/core/utils/Tools";
 import logger from "../../../../main/core/utils/log/IntLogger";
+import { Tools } from "../../../../main/core/utils/Tools";
 import { UIMgr } from "../../../plaza/common/Script/Component/base/UIMgr";
 import CommonSkin from "../../../plaza/common/Script/conf/skin/CommonSkin";
 import { H5Page } from "../../../plaza/common/Script/h5/H5Page";

@@ -18,7 +18,7 @@ import { AutoLogin } from "../AutoLogin";
 import LoadingSkin from "../LoadingSkin";
 import { startLoadingTest } from "../testing/loadingTestKit";
 import { LoginScene } from "./LoginScene";
-import { LoginViewCtrl } from "./LoginViewCtrl";
+import type { LoginViewCtrl } from "./LoginViewCtrl";
 import { loginView } from "./loginView";
 
 let t: OverlayTest;
