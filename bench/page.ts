@@ -3,8 +3,9 @@
 // the bench builds itself (same server, same renderer options), on loopback and throttled (a phone
 // on a mobile network: Chromium's network and CPU emulation). Per load: first drawn frame, common
 // bundle loaded, launcher bar full, and the requests and bytes each stage took, raw and as sent.
+// "hall": on loopback, a first run (fresh storage) from navigation to the hall's first drawn frame.
 //   npm run bench -- page                 every case
-//   npm run bench -- page throttled       one case: "bytes", "loopback" or "throttled"
+//   npm run bench -- page throttled       one case: "bytes", "loopback", "throttled" or "hall"
 //   npx tsx bench/page.ts [case] [--runs=N]   (N cold loads per page and medium, default 5)
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -177,6 +178,40 @@ async function loadBare(browser: Browser, url: string, medium: Medium): Promise<
   }
 }
 
+/** Navigation to the first drawn frame of the hall ("plaza:scene-drawn" of the scene "hall"). */
+async function loadHall(browser: Browser, url: string): Promise<number> {
+  const { page, close } = await coldPage(browser, "loopback");
+  try {
+    await page.goto(url, { waitUntil: "commit" });
+    const handle = await page.waitForFunction(
+      () =>
+        performance.getEntriesByName("plaza:scene-drawn").find((m) => (m as PerformanceMark).detail?.scene === "hall")
+          ?.startTime ?? 0,
+      null,
+      { timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await close();
+  }
+}
+
+async function hallCase(browser: Browser, ours: string, bare: string): Promise<void> {
+  const hall: number[] = [];
+  const bareTimes: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    hall.push(await loadHall(browser, ours));
+    bareTimes.push(await loadBare(browser, bare, "loopback"));
+  }
+  const ours_ = median(hall);
+  const reference = median(bareTimes);
+  console.log(`\n== hall, first run on loopback; medians of ${runs} cold loads`);
+  printTable([
+    ["figure", "ours", "reference", "ratio"],
+    ["hall first frame", ms(ours_), `${ms(reference)} bare PixiJS`, ratio(ours_, reference)],
+  ]);
+}
+
 async function timesCase(browser: Browser, ours: string, bare: string, medium: Medium): Promise<void> {
   const loads: Load[] = [];
   const bareTimes: number[] = [];
@@ -222,13 +257,14 @@ async function timesCase(browser: Browser, ours: string, bare: string, medium: M
 ensureBuild();
 if (wanted("bytes")) bytesCase();
 const media = (["loopback", "throttled"] as const).filter(wanted);
-if (media.length > 0) {
+if (media.length > 0 || wanted("hall")) {
   const bareDist = await buildBarePage();
   const server = await startServer({ root: DIST, port: 0, log: () => {} });
   const bareServer = await startServer({ root: bareDist, port: 0, lobbyEntry: null, log: () => {} });
   const browser = await launchChromium([LOOPBACK_RESOLVER]);
   try {
     for (const medium of media) await timesCase(browser, server.url, bareServer.url, medium);
+    if (wanted("hall")) await hallCase(browser, server.url, bareServer.url);
   } finally {
     await browser.close();
     await bareServer.close();

@@ -3,9 +3,9 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { DebugHooks } from "../src/boot/debugHooks";
 import { type RunningServer, startServer } from "../tools/serve/index";
 import { LOOPBACK_RESOLVER, launchChromium } from "./browser";
-import type { DebugHooks } from "../src/boot/debugHooks";
 import { colourAt, countPixels, decodePng, type Pixels } from "./screenshotPixels";
 
 export const ROOT = join(import.meta.dirname, "..");

@@ -2,6 +2,7 @@
 // around it: seed the slot machine, read what it shows, announce a game entry, hand in the server's
 // customer and launch configurations. Evaluated with the hall bundle; production builds drop the body.
 import { Director, type Node, Vec2 } from "../../../engine/core";
+import { Label } from "../../../engine/ui";
 import { Injector } from "../../../main/core/utils/decorators/Injector";
 import { Instance } from "../../../main/core/utils/decorators/InstanceClassDecorator";
 import { H5Customer } from "../../plaza/common/Script/h5_customer/H5Customer";
@@ -36,6 +37,10 @@ export interface HallDebugHooks {
   setCustomerInfo(record: unknown): void;
   setLaunchConfig(record: Record<string, unknown>): void;
   sceneName(): string;
+  /** Whether the scene canvas has a live child of that name (a popup, say). */
+  hasChild(name: string): boolean;
+  /** The texts of the scene-switch progress popup while it is open, else null. */
+  progressPopup(): { percent: string; tip: string } | null;
 }
 
 function hall(): Hall | null {
@@ -79,6 +84,13 @@ export function installHallDebugHooks(target: object): void {
     setCustomerInfo: (record) => H5Customer.getInstance().setCustomerInfo(record),
     setLaunchConfig: (record) => Instance(CommonLaunchConfigObserver).set(record),
     sceneName: () => Director.instance?.getScene()?.name ?? "",
+    hasChild: (name) => Director.instance?.getScene()?.canvas?.getChildByName(name)?.isValid === true,
+    progressPopup() {
+      const popup = Director.instance?.getScene()?.canvas?.getChildByName("LoadResView");
+      if (!popup?.isValid) return null;
+      const text = (path: string) => popup.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+      return { percent: text("content/lab_hotUpdateTips"), tip: text("content/lab_tips") };
+    },
   };
   (target as { __plazaHall?: HallDebugHooks }).__plazaHall = hooks;
 }

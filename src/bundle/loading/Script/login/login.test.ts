@@ -129,9 +129,8 @@ describe("login scene", () => {
   });
 
   it("places the prefab loaded with the bundle", () => {
-    expect(BundleMgr.getInstance().getResFromBundle(LoadingSkin.Priority.LoginView)).toBeInstanceOf(Prefab);
-    expect(instantiate(BundleMgr.getInstance().getResFromBundle(LoadingSkin.Priority.LoginView)!).name).toBe(
-      "LoginView",
-    );
+    const prefab = BundleMgr.getInstance().getResFromBundle(LoadingSkin.Priority.LoginView);
+    expect(prefab).toBeInstanceOf(Prefab);
+    expect(instantiate(prefab as Prefab).name).toBe("LoginView");
   });
 });

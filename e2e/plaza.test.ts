@@ -1,0 +1,261 @@
+// The main road in the browser, on a debug build pointed at the lobby stand-in for the port its
+// server then binds (as `npm start` builds and serves): from a cold start to the hall, the login
+// scene and back. Each journey is checked by the exact API paths the stand-in saw.
+import { execFileSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { createServer } from "node:http";
+import { join } from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { HallDebugHooks } from "../src/bundle/hall/Script/hallDebugHooks";
+import { seededSource, setUniformSource } from "../src/bundle/hall/Script/slots/slotsRandom";
+import { scoreOf, spinResult } from "../src/bundle/hall/Script/slots/slotsRules";
+import { LoadingLanguagePt } from "../src/bundle/loading/Script/lang/LoadingLanguagePt";
+import type { OverlayDebugHooks } from "../src/bundle/plaza/common/Script/Component/base/overlayDebugHooks";
+import { CommonLanguagePt } from "../src/bundle/plaza/common/Script/conf/lang/pt/CommonLanguagePt";
+import { localLobbyEnv } from "../tools/buildDefines";
+import type { Lobby } from "../tools/lobby/index";
+import { type RunningServer, startServer } from "../tools/serve/index";
+import { closeServer, listenOnLoopback } from "../tools/serve/listen";
+import { LOOPBACK_RESOLVER, launchChromium } from "./browser";
+import { ARTIFACTS, builtFile, holdRequest, newContext, type RecordingPage, ROOT, recordingPage } from "./harness";
+
+const LOBBY_DIST = join(ARTIFACTS, "lobby-dist");
+const SHOTS = join(ARTIFACTS, "plaza");
+
+let server: RunningServer;
+let browser: Awaited<ReturnType<typeof launchChromium>>;
+let context: BrowserContext | null = null;
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  const port = await listenOnLoopback(probe, 0);
+  await closeServer(probe);
+  return port;
+}
+
+beforeAll(async () => {
+  const port = await freePort();
+  execFileSync(
+    process.execPath,
+    [
+      join(ROOT, "node_modules", "vite", "bin", "vite.js"),
+      "build",
+      "--outDir",
+      LOBBY_DIST,
+      "--emptyOutDir",
+      "--logLevel",
+      "warn",
+    ],
+    { cwd: ROOT, env: { ...process.env, ...localLobbyEnv(port, process.env), PLAZA_DEBUG: "1" }, stdio: "inherit" },
+  );
+  server = await startServer({ root: LOBBY_DIST, port, log: () => {} });
+  browser = await launchChromium([LOOPBACK_RESOLVER]);
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = null;
+});
+
+const lobby = () => server.lobby as unknown as Lobby;
+const url = () => `http://localhost:${server.port}/`;
+/** The API paths the stand-in saw since the last call. */
+let seen = 0;
+function newPaths(): string[] {
+  const paths = lobby()
+    .requests.slice(seen)
+    .map((r) => r.path);
+  seen = lobby().requests.length;
+  return paths.filter((p) => p !== "/v1/");
+}
+
+async function open(options: { keepContext?: boolean } = {}): Promise<RecordingPage> {
+  if (!options.keepContext || !context) {
+    await context?.close();
+    context = await newContext(browser);
+  }
+  const rp = await recordingPage(context, { enterHall: true, root: LOBBY_DIST });
+  newPaths();
+  return rp;
+}
+
+function hall<T>(page: Page, fn: (h: HallDebugHooks, arg: unknown) => T, arg?: unknown): Promise<Awaited<T>> {
+  return page.evaluate(
+    ([source, a]) => {
+      const h = (window as unknown as { __plazaHall: HallDebugHooks }).__plazaHall;
+      return new Function("h", "a", `return (${source})(h, a);`)(h, a) as T;
+    },
+    [fn.toString(), arg] as const,
+  ) as Promise<Awaited<T>>;
+}
+
+const toasts = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __plazaOverlays: OverlayDebugHooks }).__plazaOverlays.toasts().map((t) => t.text),
+  );
+
+/** Waits until a frame showing the scene has been drawn (its count-th time). */
+async function drawn(page: Page, scene: string, count = 1): Promise<void> {
+  await page.waitForFunction(
+    ([name, n]) =>
+      performance.getEntriesByName("plaza:scene-drawn").filter((m) => (m as PerformanceMark).detail?.scene === name)
+        .length >= (n as number),
+    [scene, count] as const,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(300);
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
+
+// Page points of the layouts (1280 x 720, top-left origin).
+const AT = {
+  hallBack: [60, 44],
+  hallSpin: [1140, 580],
+  leaveConfirm: [770, 456],
+  guestLogin: [805, 395],
+  customerService: [1230, 50],
+  homePage: [1140, 50],
+} as const;
+const tap = (page: Page, [x, y]: readonly [number, number]) => page.mouse.click(x, y);
+
+/** Opens the hall's leave dialog and waits until it stands still. */
+async function openLeaveDialog(page: Page): Promise<void> {
+  await tap(page, AT.hallBack);
+  await page.waitForFunction(
+    () => (window as unknown as { __plazaHall: HallDebugHooks }).__plazaHall.hasChild("Tips"),
+    null,
+    { timeout: 10_000, polling: 50 },
+  );
+  await page.waitForTimeout(500);
+}
+
+async function toLoginScene(page: Page, count = 1): Promise<void> {
+  await openLeaveDialog(page);
+  await tap(page, AT.leaveConfirm);
+  await drawn(page, "LoginScene", count);
+}
+
+describe("from a cold start", () => {
+  it("first run: the hall, with no API call at all", async () => {
+    const { page, consoleErrors } = await open();
+    await page.goto(url());
+    await drawn(page, "hall");
+    await shot(page, "first-run-hall");
+    expect(newPaths()).toEqual([]);
+    expect((await hall(page, (h) => h.state()))?.coin).toBe("200,000");
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("guest login from the login scene, then a reload logs in with the saved token", async () => {
+    const { page, consoleErrors } = await open();
+    await page.goto(url());
+    await drawn(page, "hall");
+    await toLoginScene(page);
+    await shot(page, "login-scene");
+    expect(newPaths()).toEqual([]);
+    await tap(page, AT.guestLogin);
+    await drawn(page, "hall", 2);
+    await shot(page, "guest-hall");
+    expect(newPaths()).toEqual(["/user/login/", "/user/get_user_info/"]);
+
+    const again = await open({ keepContext: true });
+    await again.page.goto(url());
+    await drawn(again.page, "hall");
+    await shot(again.page, "reload-hall");
+    expect(newPaths()).toEqual(["/user/get_user_info/"]);
+    expect([...consoleErrors, ...again.consoleErrors]).toEqual([]);
+  });
+
+  it("spin with a seeded source: the known score and frames", async () => {
+    const seed = 20270101;
+    const restore = setUniformSource(seededSource(seed));
+    const triple = spinResult();
+    restore();
+    const { points, frames } = scoreOf(triple);
+    const { page, consoleErrors } = await open();
+    await page.goto(url());
+    await drawn(page, "hall");
+    await hall(page, (h, s) => h.seed(s as number), seed);
+    await tap(page, AT.hallSpin);
+    await page.waitForFunction(
+      () => (window as unknown as { __plazaHall: HallDebugHooks }).__plazaHall.state()?.spinning === false,
+      null,
+      { timeout: 10_000, polling: 100 },
+    );
+    await page.waitForTimeout(2500);
+    const state = await hall(page, (h) => h.state());
+    await shot(page, "spin");
+    expect(state?.middle).toEqual([...triple]);
+    expect(state?.scoreText).toBe(`Score:${points}`);
+    expect(state?.frames).toEqual([0, 1, 2].map((i) => frames.includes(i)));
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("scene switch: the progress popup shows its percentage and tip while the scene's file is held", async () => {
+    const { page, consoleErrors } = await open();
+    const held = await holdRequest(page, builtFile("src/bundle/loading/assets/scene/LoginScene.ts", LOBBY_DIST));
+    await page.goto(url());
+    await drawn(page, "hall");
+    await hall(page, (h) => h.tryEnterGame());
+    await openLeaveDialog(page);
+    await tap(page, AT.leaveConfirm);
+    await held.arrived;
+    await page.waitForTimeout(800);
+    const popup = await hall(page, (h) => h.progressPopup());
+    await shot(page, "scene-switch-progress");
+    expect(popup?.percent).toMatch(/\d+% $/);
+    expect(popup?.tip).not.toBe("");
+    held.release();
+    await drawn(page, "LoginScene");
+    await shot(page, "scene-switch-login");
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe("customer service and the home page from the login scene", () => {
+  it("toasts without configurations, opens one window with them, and none for refused home pages", async () => {
+    const { page, consoleErrors } = await open();
+    await page.goto(url());
+    await drawn(page, "hall");
+    await toLoginScene(page);
+    const windows: Page[] = [];
+    await context!.route(/^https:\/\/(cs|home)\.example\.com\//, (route) => route.fulfill({ body: "page" }));
+    context!.on("page", (p) => windows.push(p));
+
+    await tap(page, AT.customerService);
+    await page.waitForTimeout(400);
+    expect(await toasts(page)).toContain(CommonLanguagePt.abnormalLaterRetry);
+    await page.waitForTimeout(1300);
+    await tap(page, AT.homePage);
+    await page.waitForTimeout(400);
+    expect(await toasts(page)).toContain(LoadingLanguagePt.networkInterruptAndReTry);
+    await shot(page, "retry-toasts");
+
+    await hall(page, (h) =>
+      h.setCustomerInfo({ domain: "cs.example.com/help?site=br", token: "t k", browser_type: 2 }),
+    );
+    await page.waitForTimeout(1300);
+    await tap(page, AT.customerService);
+    await page.waitForTimeout(1500);
+    expect(windows).toHaveLength(1);
+    await windows[0]!.waitForURL(/example\.com/, { timeout: 5000 });
+    expect(windows[0]!.url()).toMatch(
+      /^https:\/\/cs\.example\.com\/help\/accountFeedback\/\?problem_id=9&template_code=302&second_id=32&site=br&code=\w+&aid=[^&]+&level=0&brand=[^&]*&chn=[^&]*&game_version=[^&]+&platform=h&hoverMenu=false$/,
+    );
+
+    for (const homepage of ["javascript:alert(1)", "http://home.example.com"]) {
+      await hall(page, (h, home) => h.setLaunchConfig({ homepage: home }), homepage);
+      await page.waitForTimeout(1600);
+      await tap(page, AT.homePage);
+    }
+    await page.waitForTimeout(1000);
+    expect(windows).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
+});
