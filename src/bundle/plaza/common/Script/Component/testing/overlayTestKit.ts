@@ -30,6 +30,8 @@ const MODULES: Readonly<Record<string, () => Promise<unknown>>> = {
   [`${PREFAB}Tips.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/Tips"),
   [`${PREFAB}Notice.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/Notice"),
   [`${PREFAB}LoadingWithFont.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/LoadingWithFont"),
+  [`${PREFAB}user/CommonPasswordLogin.ts`]: () =>
+    import("../../../assets/skin/skin-meadow/prefab/user/CommonPasswordLogin"),
 };
 
 const TEXTURE = "skin/skin-meadow/texture/overlay/";
@@ -46,7 +48,9 @@ const PICTURES = [
   "leave_bg",
   "notice_bg",
   "settling_bg",
-].map((name) => `${TEXTURE}${name}.svg`);
+  "../placeholder/CommonPasswordLogin_bg",
+  "../placeholder/placeholder_button",
+].map((name) => `${TEXTURE}${name}.svg`.replace("overlay/../", ""));
 
 const TINY_SVG = utf8ToBytes('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"></svg>');
 
