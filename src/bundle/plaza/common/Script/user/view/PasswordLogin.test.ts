@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Rect } from "../../../../../../engine/core";
-import { EditBox, type HeadlessEditBoxInput } from "../../../../../../engine/ui";
+import type { Rect } from "../../../../../../engine/core";
+import type { EditBox, HeadlessEditBoxInput } from "../../../../../../engine/ui";
 import { UIMgr } from "../../Component/base/UIMgr";
 import { type OverlayTest, startOverlayTest } from "../../Component/testing/overlayTestKit";
 import CommonLanguage from "../../conf/lang/CommonLanguage";

@@ -1,7 +1,7 @@
 import { NodeEvent, property, registerClass } from "../../../../../../engine/core";
 import { EditBox, UIEventType } from "../../../../../../engine/ui";
-import { DropDownListEx, type DropDownListExItem } from "../../../../../../main/core/ui/widget/DropDownListEx";
 import { PopUpViewBase } from "../../../../../../main/core/popUpViewUtils/PopUpViewBase";
+import { DropDownListEx, type DropDownListExItem } from "../../../../../../main/core/ui/widget/DropDownListEx";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
 import { Tools } from "../../../../../../main/core/utils/Tools";
 import { CommonEventName } from "../../CommonEventName";
