@@ -119,6 +119,10 @@ const AT = {
   hallSpin: [1140, 580],
   leaveConfirm: [770, 456],
   guestLogin: [805, 395],
+  accountLogin: [475, 505],
+  loginAccountBox: [640, 290],
+  loginPasswordBox: [640, 390],
+  loginConfirm: [760, 510],
   customerService: [1230, 50],
   homePage: [1140, 50],
 } as const;
@@ -170,6 +174,42 @@ describe("from a cold start", () => {
     await shot(again.page, "reload-hall");
     expect(newPaths()).toEqual(["/user/get_user_info/"]);
     expect([...consoleErrors, ...again.consoleErrors]).toEqual([]);
+  });
+
+  it("account login: a wrong password keeps the popup with its texts, the right one enters the hall", async () => {
+    lobby().store.create({ account: "e2eplayer02", password: "Right-Pass-9" });
+    const { page, consoleErrors } = await open();
+    await page.goto(url());
+    await drawn(page, "hall");
+    await toLoginScene(page);
+    newPaths();
+    await tap(page, AT.accountLogin);
+    await page.waitForFunction(
+      () => (window as unknown as { __plazaHall: HallDebugHooks }).__plazaHall.hasChild("CommonPasswordLogin"),
+      null,
+      { timeout: 10_000, polling: 50 },
+    );
+    await page.waitForTimeout(500);
+    const typeInto = async (at: readonly [number, number], text: string) => {
+      await tap(page, at);
+      await page.keyboard.press("Control+A");
+      await page.keyboard.type(text);
+    };
+    await typeInto(AT.loginAccountBox, "E2EPlayer02");
+    await typeInto(AT.loginPasswordBox, "Wrong-Pass-9");
+    await tap(page, AT.loginConfirm);
+    await page.waitForTimeout(1500);
+    await shot(page, "account-wrong-password");
+    expect(newPaths()).toEqual(["/user/login/"]);
+    expect((await toasts(page)).length).toBeGreaterThan(0);
+    expect(await hall(page, (h) => h.hasChild("CommonPasswordLogin"))).toBe(true);
+    await page.waitForTimeout(600);
+    await typeInto(AT.loginPasswordBox, "Right-Pass-9");
+    await tap(page, AT.loginConfirm);
+    await drawn(page, "hall", 2);
+    await shot(page, "account-hall");
+    expect(newPaths()).toEqual(["/user/login/", "/user/get_user_info/"]);
+    expect(consoleErrors).toEqual([]);
   });
 
   it("spin with a seeded source: the known score and frames", async () => {
