@@ -60,8 +60,12 @@ export function startHeadless(
   const director = new Director({ clock });
   director.start();
   const assets = ResLoader.getInstance().assetManager;
+  // The hall's entry never arrives, so the launch scene stays once the loading controller enters the
+  // hall (as the browser tests hold the hall's entry file); its wait is no bundle work of the launcher.
+  const held: BundleSource["importEntry"] = () => new Promise<never>(() => {});
   registerBundles(readFile, {
-    registerBundle: (name: string, source: BundleSource) => assets.registerBundle(name, trackedSource(source)),
+    registerBundle: (name: string, source: BundleSource) =>
+      assets.registerBundle(name, name === "hall" ? { ...source, importEntry: held } : trackedSource(source)),
   } as AssetManager);
   return {
     clock,

@@ -240,7 +240,6 @@ const PLACEHOLDERS: [string, string[]][] = [
   ],
   ["Star", []],
   ["user/CommonRetrievePassword", ["content/code/layout/getCodeBtn"]],
-  ["user/CommonRegister", []],
   ["user/CommonKycInfo", ["content/cpf", "content/email", "content/cep", "content/phone", "content/nameItem"]],
   ["user/CommonRegisterForGiftView", []],
   ["get_award/GetAwardDialog", ["content/awardListNode", "content/confirmeBtn", "content/coinAnim"]],

@@ -32,6 +32,7 @@ const MODULES: Readonly<Record<string, () => Promise<unknown>>> = {
   [`${PREFAB}LoadingWithFont.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/LoadingWithFont"),
   [`${PREFAB}user/CommonPasswordLogin.ts`]: () =>
     import("../../../assets/skin/skin-meadow/prefab/user/CommonPasswordLogin"),
+  [`${PREFAB}user/CommonRegister.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/user/CommonRegister"),
 };
 
 const TEXTURE = "skin/skin-meadow/texture/overlay/";
@@ -49,6 +50,7 @@ const PICTURES = [
   "notice_bg",
   "settling_bg",
   "../placeholder/CommonPasswordLogin_bg",
+  "../placeholder/CommonRegister_bg",
   "../placeholder/placeholder_button",
 ].map((name) => `${TEXTURE}${name}.svg`.replace("overlay/../", ""));
 

@@ -79,11 +79,13 @@ export function userPopupFrame(
   props: Record<string, unknown>,
   size: { width: number; height: number },
   children: readonly NodeData[],
+  closeHandler = "onClickClose",
+  rootComponents: NodeData["components"] = [],
 ): NodeData {
   return {
     name,
     props: SCREEN,
-    components: [{ type: popup, props: props as never }],
+    components: [{ type: popup, props: props as never }, ...(rootComponents ?? [])],
     children: [
       {
         name: "mask",
@@ -103,7 +105,7 @@ export function userPopupFrame(
           {
             name: "btn_close",
             props: { x: size.width / 2 - 44, y: size.height / 2 - 44, width: 56, height: 56 },
-            components: [sprite("overlay/btn_close"), scaleButton(1.1, [handlerRef("", popup, "onClickClose")])],
+            components: [sprite("overlay/btn_close"), scaleButton(1.1, [handlerRef("", popup, closeHandler)])],
             children: [label("Label", "X", { width: 40 }, 30)],
           },
         ],
