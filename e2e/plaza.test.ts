@@ -123,6 +123,11 @@ const AT = {
   loginAccountBox: [640, 290],
   loginPasswordBox: [640, 390],
   loginConfirm: [760, 510],
+  register: [475, 395],
+  registerAccount: [640, 230],
+  registerPassword: [640, 310],
+  registerConfirm: [640, 390],
+  registerButton: [640, 570],
   customerService: [1230, 50],
   homePage: [1140, 50],
 } as const;
@@ -209,6 +214,36 @@ describe("from a cold start", () => {
     await drawn(page, "hall", 2);
     await shot(page, "account-hall");
     expect(newPaths()).toEqual(["/user/login/", "/user/get_user_info/"]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("registration: register, log in, and the hall", async () => {
+    const { page, consoleErrors } = await open();
+    await page.goto(url());
+    await drawn(page, "hall");
+    await toLoginScene(page);
+    newPaths();
+    await tap(page, AT.register);
+    await page.waitForFunction(
+      () => (window as unknown as { __plazaHall: HallDebugHooks }).__plazaHall.hasChild("CommonRegister"),
+      null,
+      { timeout: 10_000, polling: 50 },
+    );
+    await page.waitForTimeout(500);
+    for (const [at, text] of [
+      [AT.registerAccount, "E2ENewPlayer3"],
+      [AT.registerPassword, "New-Pass-33"],
+      [AT.registerConfirm, "New-Pass-33"],
+    ] as const) {
+      await tap(page, at);
+      await page.keyboard.type(text);
+    }
+    await shot(page, "register-filled");
+    await tap(page, AT.registerButton);
+    await drawn(page, "hall", 2);
+    await shot(page, "register-hall");
+    expect(newPaths()).toEqual(["/user/register/", "/user/login/", "/user/get_user_info/"]);
+    expect(lobby().store.byAccount("e2enewplayer3")).toBeDefined();
     expect(consoleErrors).toEqual([]);
   });
 

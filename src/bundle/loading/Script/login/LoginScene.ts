@@ -27,7 +27,8 @@ export class LoginScene extends Component {
       return;
     }
     const view = instantiate(prefab);
-    this.node.addChild(view);
+    // Below the scene's own nodes (the ENTER button); popups opened later draw above both.
+    this.node.insertChild(view, 0);
     this._LoginViewCtrl = view.getComponent(LoginViewCtrl);
   }
 

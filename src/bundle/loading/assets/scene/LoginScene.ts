@@ -16,7 +16,6 @@ const LoginScene: NodeData = {
       children: [
         {
           ...enter,
-          props: { ...enter.props, zIndex: 10 },
           components: [
             ...(enter.components ?? []).filter((c) => c.type !== "Button"),
             {

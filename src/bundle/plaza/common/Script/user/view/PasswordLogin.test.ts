@@ -71,7 +71,8 @@ describe("password-login popup", () => {
 
   it("masks the password while typing", async () => {
     const popup = await openPopup();
-    expect(popup.pwdNode!.inputFlag).toBe(1);
+    // A password flag on a one-line input: a multi-line box would edit in a text area, which cannot mask.
+    expect([popup.pwdNode!.inputFlag, popup.pwdNode!.inputMode]).toEqual([1, 1]);
   });
 
   it.each([

@@ -55,7 +55,8 @@ function fill(popup: Register, account: string, password: string, confirm = pass
 describe("registration popup", () => {
   it("masks both password boxes and offers the invite part until the server says no", async () => {
     const popup = await openPopup();
-    expect([popup.pwdNode!.inputFlag, popup.confirmPwdNode!.inputFlag]).toEqual([1, 1]);
+    // Password flags on one-line inputs: a multi-line box edits in a text area, which cannot mask.
+    for (const box of [popup.pwdNode!, popup.confirmPwdNode!]) expect([box.inputFlag, box.inputMode]).toEqual([1, 1]);
     expect(popup.node.getChildByPath("content/inviteArea/invite")!.active).toBe(true);
     popup.onHasInviteCodeClicked();
     expect(popup.node.getChildByPath("content/inviteArea/invite/editBox")!.active).toBe(true);

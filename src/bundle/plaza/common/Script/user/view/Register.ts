@@ -1,5 +1,5 @@
 import { NodeEvent, property, registerClass } from "../../../../../../engine/core";
-import { EditBox, EditBoxInputFlag } from "../../../../../../engine/ui";
+import { EditBox, EditBoxInputFlag, EditBoxInputMode } from "../../../../../../engine/ui";
 import { AccountType } from "../../../../../../main/core/conf/GameEnum";
 import { LocalStorageMgr } from "../../../../../../main/core/storage/LocalStorageMgr";
 import { EnumActive } from "../../../../../../main/core/ui/component/EnumActive";
@@ -48,6 +48,7 @@ export class Register extends PopUpViewBase {
   override init(): void {
     const offered = Instance(CommonPromoterVerifyBrdObserver).offersInvite();
     this.getComponent(EnumController)?.show4Name(offered ? "invite" : "normal");
+    this.inviteNode?.show4Name("link");
     for (const box of [this.pwdNode, this.confirmPwdNode]) if (box) this.formatPasswordEditbox(box);
   }
 
@@ -116,8 +117,9 @@ export class Register extends PopUpViewBase {
     );
   }
 
-  /** Both password boxes mask what is typed, while typing too. */
+  /** Both password boxes mask what is typed, while typing too (a one-line input; a text area cannot mask). */
   formatPasswordEditbox(box: EditBox): void {
     box.inputFlag = EditBoxInputFlag.Password;
+    if (box.inputMode === EditBoxInputMode.Any) box.inputMode = EditBoxInputMode.SingleLine;
   }
 }

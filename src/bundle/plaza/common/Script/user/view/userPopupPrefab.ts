@@ -1,7 +1,7 @@
 // Builders of the account popups' layouts (outside assets/, where every file is an asset): the
 // dimmed frame, captions from the common view-label table, edit boxes and buttons.
 import { handlerRef, type NodeData, type NodeProps } from "../../../../../../engine/assets";
-import { EditBoxInputFlag } from "../../../../../../engine/ui";
+import { EditBoxInputFlag, EditBoxInputMode } from "../../../../../../engine/ui";
 import { label, scaleButton, sprite } from "../../Component/placeholder/placeholderPrefab";
 
 const SCREEN = { width: 1280, height: 720 };
@@ -32,6 +32,8 @@ export function editBox(name: string, placeholder: string, y: number, password =
         type: "EditBox",
         props: {
           placeholder,
+          // One line: a multi-line box edits in a text area, which cannot mask.
+          inputMode: EditBoxInputMode.SingleLine,
           inputFlag: password ? EditBoxInputFlag.Password : EditBoxInputFlag.Default,
         },
       },
