@@ -47,6 +47,7 @@ import "../../../main/core/ui/component/mult_lang/MultLangLabel";
 import "../../../main/core/ui/widget/DropDownListEx";
 import "./Script/user/view/PasswordLogin";
 import "./Script/user/view/Register";
+import "./Script/user/view/CommonUserSetting";
 import "../../../main/core/ui/component/EnumActive";
 import "../../../main/core/ui/component/EnumController";
 import "./Script/I18nTools";

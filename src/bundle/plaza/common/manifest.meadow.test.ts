@@ -234,10 +234,6 @@ const PLACEHOLDERS: [string, string[]][] = [
     ],
   ],
   ["rule/seven_up_down/SevenUpDownRule", ["content/lab_odds_2"]],
-  [
-    "CommonUserSetting",
-    ["content/layout/music/toggle", "content/layout/effect/toggle", "content/layout/activity/toggle", "content/about"],
-  ],
   ["Star", []],
   ["user/CommonRetrievePassword", ["content/code/layout/getCodeBtn"]],
   ["user/CommonKycInfo", ["content/cpf", "content/email", "content/cep", "content/phone", "content/nameItem"]],

@@ -33,6 +33,7 @@ const MODULES: Readonly<Record<string, () => Promise<unknown>>> = {
   [`${PREFAB}user/CommonPasswordLogin.ts`]: () =>
     import("../../../assets/skin/skin-meadow/prefab/user/CommonPasswordLogin"),
   [`${PREFAB}user/CommonRegister.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/user/CommonRegister"),
+  [`${PREFAB}CommonUserSetting.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/CommonUserSetting"),
 };
 
 const TEXTURE = "skin/skin-meadow/texture/overlay/";
@@ -51,6 +52,7 @@ const PICTURES = [
   "settling_bg",
   "../placeholder/CommonPasswordLogin_bg",
   "../placeholder/CommonRegister_bg",
+  "../placeholder/CommonUserSetting_bg",
   "../placeholder/placeholder_button",
 ].map((name) => `${TEXTURE}${name}.svg`.replace("overlay/../", ""));
 
