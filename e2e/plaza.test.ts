@@ -128,6 +128,10 @@ const AT = {
   registerPassword: [640, 310],
   registerConfirm: [640, 390],
   registerButton: [640, 570],
+  hallSetting: [1220, 44],
+  musicToggle: [840, 240],
+  settingClose: [956, 164],
+  enter: [640, 595],
   customerService: [1230, 50],
   homePage: [1140, 50],
 } as const;
@@ -244,6 +248,32 @@ describe("from a cold start", () => {
     await shot(page, "register-hall");
     expect(newPaths()).toEqual(["/user/register/", "/user/login/", "/user/get_user_info/"]);
     expect(lobby().store.byAccount("e2enewplayer3")).toBeDefined();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("settings: music switched off stays off, stored as volume 0, after leaving the hall and coming back", async () => {
+    const { page, consoleErrors } = await open();
+    await page.goto(url());
+    await drawn(page, "hall");
+    await tap(page, AT.hallSetting);
+    await page.waitForFunction(
+      () => (window as unknown as { __plazaHall: HallDebugHooks }).__plazaHall.hasChild("CommonUserSetting"),
+      null,
+      { timeout: 10_000, polling: 50 },
+    );
+    await page.waitForTimeout(500);
+    await tap(page, AT.musicToggle);
+    await page.waitForTimeout(300);
+    await shot(page, "settings-music-off");
+    await tap(page, AT.settingClose);
+    await page.waitForTimeout(500);
+    await toLoginScene(page);
+    await tap(page, AT.enter);
+    await drawn(page, "hall", 2);
+    await shot(page, "settings-hall-again");
+    const stored = await page.evaluate(() => localStorage.getItem("_int_music_volume"));
+    expect(stored).toBe("0");
+    expect(newPaths()).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -78,6 +78,15 @@ describe("hall sounds", () => {
     expect(effects).not.toHaveBeenCalled();
     expect([audio.isMusicOpen(), audio.isEffectOpen()]).toEqual([false, false]);
   });
+
+  it("on a fresh install plays with music and effects at the stored default, 1", async () => {
+    const audio = AudioManager.getInstance();
+    audio.musicVolume = 0;
+    audio.effectVolume = 0;
+    await hall();
+    expect([audio.musicVolume, audio.effectVolume]).toEqual([1, 1]);
+    expect(platform.storage.getItem("_int_music_volume")).toBe("1");
+  });
 });
 
 describe("hall buttons", () => {

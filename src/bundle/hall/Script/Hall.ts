@@ -27,8 +27,12 @@ export class Hall extends Component {
     if (this.spin?.isValid) this.spin.targetOff(this);
   }
 
-  /** The hall music, at the player's stored music volume (switched off stays off). */
+  /**
+   * The hall music at the player's stored volumes (absent: 1): they are read here rather than forced
+   * on, so music switched off in the settings stays off.
+   */
   playHallBgm(): void {
+    CommonDepend.AudioManager.init();
     CommonDepend.AudioManager.playMusic(CommonSkin.LoadOnDemand.bgm_std, true);
   }
 
