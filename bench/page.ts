@@ -203,12 +203,12 @@ async function hallCase(browser: Browser, ours: string, bare: string): Promise<v
     hall.push(await loadHall(browser, ours));
     bareTimes.push(await loadBare(browser, bare, "loopback"));
   }
-  const ours_ = median(hall);
+  const hallFirst = median(hall);
   const reference = median(bareTimes);
   console.log(`\n== hall, first run on loopback; medians of ${runs} cold loads`);
   printTable([
     ["figure", "ours", "reference", "ratio"],
-    ["hall first frame", ms(ours_), `${ms(reference)} bare PixiJS`, ratio(ours_, reference)],
+    ["hall first frame", ms(hallFirst), `${ms(reference)} bare PixiJS`, ratio(hallFirst, reference)],
   ]);
 }
 
