@@ -51,10 +51,10 @@ export class LoadingCenter {
     });
     this._step("the host service", () => {
       CommonDepend.NewGameInfo = NewGameInfo.getInstance();
+      this._initHostServer();
     });
     this._step("the loading view", () => this.initView());
     this._step("the progress popup watch", () => LoadResViewCtrl.enableLoadingListen());
-    this._step("the host list", () => this._initHostServer());
     this.loadRes();
   }
 

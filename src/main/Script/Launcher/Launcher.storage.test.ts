@@ -45,8 +45,14 @@ describe("the launcher over corrupted storage", () => {
       full = true;
     });
     const center = BundleCenter.getInstance();
-    await start.runUntil(() => full && center.bundleMap.get("common") === 2);
-    expect(center.bundleMap.get("common")).toBe(2);
+    const count = (name: string) => center.bundleMap.get(name) ?? 0;
+    await start.runUntil(() => full && count("common") >= 2);
+    // Common held by the launcher and once more by the loading controller's own load; once the bar
+    // is full the hall's launch may hold common and loading once more each (its entry is held).
+    expect([count("common") - count("loading"), count("loading")]).toEqual([
+      1,
+      expect.toSatisfy((n: number) => n === 1 || n === 2),
+    ]);
     expect(full).toBe(true);
     expect(canvas.getChildByName("progressBar")!.getComponent(ProgressBar)!.progress).toBe(1);
     expect(builtInsFingerprint()).toBe(fingerprint);
