@@ -16,6 +16,7 @@ import {
   nextFrames,
   type Suite,
   startSuite,
+  stayOnLaunchScene,
   waitForHooks,
   waitForLauncher,
 } from "./harness";
@@ -43,6 +44,8 @@ async function openWidgets(browser: Browser): Promise<Page> {
     timezoneId: "UTC",
   });
   const page = await context.newPage();
+  // The gallery stands on the launch scene, which the hall would replace.
+  await stayOnLaunchScene(page, DEBUG_DIST);
   await page.goto(suite.url());
   await waitForLauncher(page);
   // Only the date is fixed, once the engine runs: its frames keep their own time.
