@@ -16,6 +16,9 @@ import { CommonAccountUtil } from "../../plaza/common/Script/user/utils/CommonAc
 import type { HistoryAccount } from "../../plaza/common/Script/user/utils/HistoryAccount";
 import { AutoLogin, PasswordLoginNeeded } from "./AutoLogin";
 
+const session = vi.hoisted(() => ({ ready: Promise.resolve() as Promise<void> }));
+vi.mock("../../plaza/common/Script/plazaSession", () => ({ sessionReady: () => session.ready }));
+
 let engine: TestEngine;
 /** What happened, in order. */
 let events: string[];
@@ -76,6 +79,23 @@ describe("the start-up login", () => {
       "tok",
     ]);
     expect(AutoLogin.getInstance().login_tag).toBe("Launcher");
+  });
+
+  it("reads no saved account before the saved passwords can be read", async () => {
+    let open!: () => void;
+    session.ready = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    savedAccounts(account("42", "tok", 1), 1);
+    const auto = vi.spyOn(CommonUserUtil, "autoLogin").mockResolvedValue({ user_id: 42 });
+    const outcome = AutoLogin.getInstance().startLogin("Launcher");
+    await flush();
+    expect(CommonAccountUtil.getAllLastAccountObject).not.toHaveBeenCalled();
+    expect(auto).not.toHaveBeenCalled();
+    open();
+    await expect(outcome).resolves.toEqual({ user_id: 42 });
+    expect(auto).toHaveBeenCalledTimes(1);
+    session.ready = Promise.resolve();
   });
 
   it("with auto flag 0 leaves the stored session alone and still tries the token", async () => {

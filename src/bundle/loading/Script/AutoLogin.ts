@@ -8,6 +8,7 @@ import logger from "../../../main/core/utils/log/IntLogger";
 import { UIMgr } from "../../plaza/common/Script/Component/base/UIMgr";
 import { isLoginScene } from "../../plaza/common/Script/Component/base/uiAlert";
 import CommonSkin from "../../plaza/common/Script/conf/skin/CommonSkin";
+import { sessionReady } from "../../plaza/common/Script/plazaSession";
 import { SceneControl } from "../../plaza/common/Script/SceneControl";
 import { ServiceCatchResult } from "../../plaza/common/Script/service/error/ServiceCatchResult";
 import { ServiceOperateType } from "../../plaza/common/Script/service/error/ServiceOperateType";
@@ -63,7 +64,9 @@ export class AutoLogin {
     }
   }
 
-  private _start(tag: string, options: AutoLoginOptions | null): Promise<unknown> {
+  private async _start(tag: string, options: AutoLoginOptions | null): Promise<unknown> {
+    // Saved passwords read as none until the device key is open.
+    await sessionReady();
     this.login_tag = tag;
     if (options) {
       this.guestButton = options.guestButton ?? null;
@@ -87,9 +90,9 @@ export class AutoLogin {
             (err: unknown) => logger.warn("[AutoLogin] the hall did not open for the password login", err),
           );
       }
-      return Promise.reject(new PasswordLoginNeeded());
+      throw new PasswordLoginNeeded();
     }
-    return Promise.resolve(undefined);
+    return undefined;
   }
 
   /** The guest login of the login view; the argument is ignored. */
