@@ -18,6 +18,7 @@ import { SpriteManager } from "../ui/base/SpriteManager";
 import { SceneUtils } from "../utils/SceneUtils";
 import { ProjectInfo } from "../conf/ProjectInfo";
 import { LocalStorageMgr } from "../storage/LocalStorageMgr";
+import { AdjustTrack } from "../track/AdjustTrack";
 import { UserManager } from "../user/UserManager";
 import { DateUtils } from "../utils/DateUtils";
 import { MoneyUtil } from "../utils/MoneyUtil";
@@ -44,6 +45,7 @@ describe("CommonDepend", () => {
       ["MoneyUtil", MoneyUtil.getInstance()],
       ["DateUtils", DateUtils.getInstance()],
       ["SceneUtils", SceneUtils.getInstance()],
+      ["AdjustTrack", AdjustTrack.getInstance()],
       ["NativeUtil", NativeUtil.getInstance()],
     ];
     expect(Object.keys(record)).toEqual(expected.map(([name]) => name));

@@ -8,6 +8,7 @@ import { H5Util } from "../platform/H5Util";
 import { NativeUtil } from "../platform/NativeUtil";
 import { PlatformUtil } from "../platform/PlatformUtil";
 import { LocalStorageMgr } from "../storage/LocalStorageMgr";
+import { AdjustTrack } from "../track/AdjustTrack";
 import { UserManager } from "../user/UserManager";
 import { DateUtils } from "../utils/DateUtils";
 import { MoneyUtil } from "../utils/MoneyUtil";
@@ -53,5 +54,6 @@ export const commonDependProviders = {
   MoneyUtil: () => MoneyUtil.getInstance(),
   DateUtils: () => DateUtils.getInstance(),
   SceneUtils: () => SceneUtils.getInstance(),
+  AdjustTrack: () => AdjustTrack.getInstance(),
   NativeUtil: () => NativeUtil.getInstance(),
 } satisfies Partial<Record<(typeof COMMON_DEPEND_ORDER)[number], () => unknown>>;
