@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { PAGE_ICONS } from "./catalogue";
 import { ALL_PICTURES, ALL_SOUNDS, generate, renderAll } from "./generate";
 import { crc32 } from "./png";
+import { CLIP_FILES } from "./silentClip";
 import { escapeXml, renderSvg } from "./svg";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -24,7 +25,7 @@ describe("placeholder generator", () => {
   it("gives every catalogue entry its own file", () => {
     const files = [...ALL_PICTURES, ...ALL_SOUNDS, ...PAGE_ICONS].map((e) => e.file);
     expect(new Set(files).size).toBe(files.length);
-    expect(renderAll().size).toBe(files.length);
+    expect(renderAll().size).toBe(files.length + Object.keys(CLIP_FILES).length);
   });
 });
 

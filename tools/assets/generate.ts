@@ -1,4 +1,5 @@
-// Writes every placeholder: the catalogue's, those of the common bundle's resource table, the loading and hall bundles'.
+// Writes every placeholder (the catalogue's, those of the common bundle's resource tables, the
+// loading and hall bundles') and the silent clip of the screen wake keeper.
 // Run: npx tsx tools/assets/generate.ts [--check]
 // With --check it writes nothing and exits 1 when a committed file differs from what it would write.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -10,6 +11,7 @@ import { HALL_PICTURE_ENTRIES } from "./hallBundleAssets";
 import { LOADING_PICTURE_ENTRIES } from "./loadingBundleAssets";
 import { encodeIco, encodePng } from "./png";
 import { drawFavicon, drawSpinner } from "./raster";
+import { renderSilentClips } from "./silentClip";
 import { assetName, renderSvg } from "./svg";
 import { renderWav } from "./wav";
 
@@ -27,7 +29,7 @@ export const ALL_PICTURES: readonly PictureEntry[] = [
 /** Every placeholder sound: the catalogue's, then the common bundle's. */
 export const ALL_SOUNDS: readonly SoundEntry[] = [...SOUNDS, ...COMMON_SOUNDS];
 
-/** Every placeholder file, by path relative to the repository root. */
+/** Every file this generator writes, by path relative to the repository root. */
 export function renderAll(): Map<string, Uint8Array> {
   const files = new Map<string, Uint8Array>();
   for (const p of ALL_PICTURES) files.set(p.file, new TextEncoder().encode(renderSvg(p)));
@@ -41,6 +43,7 @@ export function renderAll(): Map<string, Uint8Array> {
       files.set(icon.file, encodePng(SPINNER_SIZE, SPINNER_SIZE, drawSpinner(SPINNER_SIZE, icon.colour), title));
     }
   }
+  for (const [file, bytes] of renderSilentClips()) files.set(file, bytes);
   return files;
 }
 

@@ -5,8 +5,10 @@ export { createHeadlessPlatform, platform, resetPlatform, setPlatform } from "./
 export { createFetchHttp } from "./fetchHttp";
 export { MAX_RESPONSE_BYTES, ResponseBody } from "./responseBody";
 export { createRealTimers } from "./realTimers";
+export { RecordingWakePage, type RecordingWakeOptions } from "./RecordingWakePage";
 export type {
   DeviceKey,
+  HeldWakeLock,
   Host,
   Http,
   HttpCall,
@@ -16,6 +18,8 @@ export type {
   KeyValueStore,
   OnlineState,
   OsName,
+  PageMask,
+  PageVideo,
   PendingWindow,
   Platform,
   SocketLike,
@@ -23,6 +27,7 @@ export type {
   SysInfo,
   TimerId,
   Timers,
+  WakePage,
 } from "./types";
 export { SocketState } from "./types";
 export { isLoopbackHostname, type ParsedUrl, parseRequestUrl, parseUrl } from "./url";

@@ -2,6 +2,7 @@ import { createFetchHttp } from "./fetchHttp";
 import { createMemoryKeyStore } from "./memoryKeyStore";
 import { MemoryStore } from "./MemoryStore";
 import { createRealTimers } from "./realTimers";
+import { RecordingWakePage } from "./RecordingWakePage";
 import type { Host, OnlineState, Platform, Sockets, SysInfo } from "./types";
 
 /** What runs when no host has said otherwise: headless, in memory, always online, no shell. */
@@ -40,6 +41,7 @@ export function createHeadlessPlatform(): Platform {
     http: createFetchHttp(),
     sockets,
     host,
+    wake: new RecordingWakePage(),
   };
 }
 

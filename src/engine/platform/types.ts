@@ -142,6 +142,56 @@ export interface KeyStore {
   open(name: string): Promise<DeviceKey | null>;
 }
 
+/** A full-page element the program put into the page. */
+export interface PageMask {
+  /** Subscribes to taps on this element (they reach nothing below it); returns the unsubscribe. */
+  onClick(fn: () => void): () => void;
+  /** Replaces the element's inline style. */
+  setStyle(style: string): void;
+}
+
+/** A screen wake lock the page was granted. */
+export interface HeldWakeLock {
+  /** True once let go: by `release`, or by the browser when the page was hidden. */
+  readonly released: boolean;
+  release(): Promise<void>;
+}
+
+/** A hidden, muted, inline video of the page's silent clip. */
+export interface PageVideo {
+  /** Length in seconds; NaN until the clip's metadata has loaded. */
+  readonly duration: number;
+  currentTime: number;
+  loop: boolean;
+  /** Resolves once playback has started; rejects when the page refuses it. */
+  play(): Promise<void>;
+  pause(): void;
+  /** Subscribes to the element's event; returns the unsubscribe. */
+  on(event: "loadedmetadata" | "timeupdate", fn: () => void): () => void;
+}
+
+/** The page features that keep a phone's screen awake. */
+export interface WakePage {
+  /** Appends an element with the class and inline style as the page body's last child. */
+  insertMask(className: string, style: string): PageMask | null;
+  /** Whether the browser offers a screen wake-lock interface. */
+  hasWakeLock(): boolean;
+  /** Requests a "screen" wake lock; rejects when refused (or when there is no interface). */
+  requestWakeLock(): Promise<HeldWakeLock>;
+  /** The page is hidden (another tab, the screen off). */
+  isHidden(): boolean;
+  /** Subscribes to the page's "visibilitychange" and "fullscreenchange"; returns the unsubscribe. */
+  onVisibilityChange(fn: () => void): () => void;
+  /** The page's title. */
+  title(): string;
+  /** Points the page at an address. */
+  setAddress(url: string): void;
+  /** Stops the page loading. */
+  stopLoading(): void;
+  /** A hidden inline video of a short silent clip (WebM and MP4) in the page; null where none can be made. */
+  createSilentVideo(title: string): PageVideo | null;
+}
+
 /** Every seam between the program and where it runs. */
 export interface Platform {
   sys: SysInfo;
@@ -153,4 +203,5 @@ export interface Platform {
   http: Http;
   sockets: Sockets;
   host: Host;
+  wake: WakePage;
 }

@@ -4,6 +4,7 @@ import { createRealTimers } from "../realTimers";
 import type { Host, KeyValueStore, OnlineState, OsName, Platform, SocketLike, Sockets, SysInfo } from "../types";
 import { wrapSocket } from "../wrapSocket";
 import { createBrowserKeyStore } from "./browserKeyStore";
+import { createBrowserWakePage } from "./wakePage";
 
 function detectOs(ua: string): OsName {
   if (/android/i.test(ua)) return "android";
@@ -159,5 +160,6 @@ export function createBrowserPlatform(): Platform {
     http: createFetchHttp(),
     sockets,
     host,
+    wake: createBrowserWakePage(),
   };
 }

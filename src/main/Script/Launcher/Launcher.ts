@@ -1,5 +1,6 @@
 // The core runtime's page globals (bus, logger, tools) exist before any step of the launcher.
 import "../../core/boot";
+import "../../core/platform/PreventScreenSleep";
 import { Skeleton } from "../../../engine/anim";
 import { Component, property, registerClass } from "../../../engine/core";
 import { Label } from "../../../engine/ui";

@@ -14,6 +14,8 @@ export interface FakePageOptions {
   /** False: headless (no browser). Default true. */
   browser?: boolean;
   os?: OsName;
+  /** The engine reports a mobile device. Default false. */
+  mobile?: boolean;
   userAgent?: string;
   /** The engine's browser family. Default "chrome" in a browser. */
   browserType?: string;
@@ -71,7 +73,7 @@ export function installFakePage(options: FakePageOptions = {}): FakePage {
   const sys: SysInfo = {
     isNative: bridge !== null,
     isBrowser: browser,
-    isMobile: false,
+    isMobile: options.mobile ?? false,
     isEditor: false,
     os: options.os ?? "unknown",
     browserType: browser ? (options.browserType ?? "chrome") : "",
