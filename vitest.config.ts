@@ -1,4 +1,6 @@
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
+
+const AMBER_TESTS = "src/**/*.amber.test.ts";
 
 // Files named *.tz.test.ts depend on the device's time zone: they run once per zone, each zone in
 // processes of its own (a zone set inside a shared worker would reach other files' dates).
@@ -12,12 +14,22 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: "unit", include: ["src/**/*.test.ts", "tools/**/*.test.ts"], exclude: ["**/*.tz.test.ts"] },
+        test: {
+          name: "meadow",
+          include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
+          exclude: [...configDefaults.exclude, "**/*.tz.test.ts", AMBER_TESTS],
+        },
       },
       ...ZONES.map((zone) => ({
         extends: true as const,
         test: { name: `tz ${zone}`, include: ["src/**/*.tz.test.ts"], pool: "forks" as const, env: { TZ: zone } },
       })),
+      {
+        // Built as the amber edition: the edition setting is compiled in, as in that edition's build.
+        extends: true,
+        define: { __PLAZA_EDITION__: JSON.stringify("AMBER") },
+        test: { name: "amber", include: [AMBER_TESTS] },
+      },
     ],
   },
 });

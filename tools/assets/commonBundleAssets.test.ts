@@ -10,17 +10,29 @@ import {
   commonBundleAssets,
 } from "./commonBundleAssets";
 import { renderAll } from "./generate";
+import { CommonResAmber } from "../../src/bundle/plaza/common/Script/conf/skin/amber/CommonResAmber";
+import { CommonResMeadow } from "../../src/bundle/plaza/common/Script/conf/skin/meadow/CommonResMeadow";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 
 describe("the common bundle's asset list", () => {
-  it("names every asset of the meadow table once, by kind", () => {
-    const list = commonBundleAssets();
-    expect(list).toHaveLength(132);
-    expect(new Set(list.map((a) => a.resPath)).size).toBe(132);
+  it.each([
+    ["meadow", [CommonResMeadow], 132, [82, 11, 29, 7]],
+    ["amber", [CommonResAmber], 241, [200, 8, 25, 5]],
+  ] as const)("names every asset of the %s table once, by kind", (_skin, tables, total, kinds) => {
+    const list = commonBundleAssets(tables);
+    expect(list).toHaveLength(total);
+    expect(new Set(list.map((a) => a.resPath)).size).toBe(total);
     const count = (kind: string) => list.filter((a) => a.kind === kind).length;
-    expect([count("sprite-frame"), count("audio"), count("prefab"), count("font")]).toEqual([82, 11, 29, 7]);
+    expect([count("sprite-frame"), count("audio"), count("prefab"), count("font")]).toEqual(kinds);
     expect([count("sprite-atlas"), count("skeleton")]).toEqual([1, 2]);
+  });
+
+  it("lists both tables, meadow first", () => {
+    const list = commonBundleAssets();
+    expect(list).toHaveLength(132 + 241);
+    expect(list[0]!.resPath.startsWith("skin/skin-meadow/")).toBe(true);
+    expect(list.at(-1)!.resPath.startsWith("skin/skin-amber/")).toBe(true);
   });
 
   it("has a placeholder file for every picture and sound, here or in the main catalogue", () => {
@@ -43,6 +55,6 @@ describe("the common bundle's asset list", () => {
 
   it("leaves prefabs, the atlas, skeletons and fonts to their own makers", () => {
     expect(commonAssetsWithoutPlaceholder().map((a) => a.kind)).not.toContain("sprite-frame");
-    expect(commonAssetsWithoutPlaceholder()).toHaveLength(39);
+    expect(commonAssetsWithoutPlaceholder()).toHaveLength(39 + 33);
   });
 });

@@ -1,8 +1,10 @@
-// The common bundle's assets under the meadow skin, from its resource table: every (path, kind) the
-// table names, and catalogue entries for the pictures and sounds among them, which generate.ts
-// writes with the rest. Prefabs, the sprite atlas, skeleton data and fonts are not drawn here.
+// The common bundle's assets under each skin, from its resource tables: every (path, kind) a table
+// names, and catalogue entries for the pictures and sounds among them, which generate.ts writes with
+// the rest. Prefabs, the sprite atlas, skeleton data and fonts are not drawn here.
 import { AudioAsset, Font, Prefab, SkeletonAsset, SpriteAtlas, SpriteFrame } from "../../src/engine/assets";
 import { listSkinAssets } from "../../src/main/core/bd/bd_skin/skinSection";
+import { CommonResAmber } from "../../src/bundle/plaza/common/Script/conf/skin/amber/CommonResAmber";
+import type { CommonSkinEntry } from "../../src/bundle/plaza/common/Script/conf/skin/CommonSkinEntry";
 import { CommonResMeadow } from "../../src/bundle/plaza/common/Script/conf/skin/meadow/CommonResMeadow";
 import { PICTURES, type PictureEntry, PLACEHOLDER_ROOT, SOUNDS, type SoundEntry } from "./catalogue";
 import type { PictureKind } from "./palette";
@@ -25,9 +27,12 @@ const KIND_OF = new Map<unknown, SkinAssetKind>([
   [Font, "font"],
 ]);
 
-/** Every asset of the meadow resource table, once each, in table order (132 of them). */
-export function commonBundleAssets(): CommonBundleAsset[] {
-  return listSkinAssets(CommonResMeadow).map(({ resPath, type }) => {
+/** The skin entries of the common bundle, each shipped in its own editions' builds. */
+export const COMMON_SKIN_TABLES: readonly CommonSkinEntry[] = [CommonResMeadow, CommonResAmber];
+
+/** Every asset of the skin tables, once each, in table order (meadow 132, then amber 241). */
+export function commonBundleAssets(tables: readonly CommonSkinEntry[] = COMMON_SKIN_TABLES): CommonBundleAsset[] {
+  return tables.flatMap(listSkinAssets).map(({ resPath, type }) => {
     const kind = KIND_OF.get(type);
     if (!kind) throw new Error(`unknown asset kind at ${resPath}`);
     return { resPath, kind };
@@ -47,12 +52,21 @@ function pictureOf(resPath: string): { kind: PictureKind; width: number; height:
     return { kind: "logo", width: 100, height: 140 };
   }
   if (resPath.includes("/cardtype/")) return { kind: "bar", width: 360, height: 80 };
+  if (resPath.includes("/chips/"))
+    return {
+      kind: "icon",
+      width: name.startsWith("common_chip_") ? 64 : 24,
+      height: name.startsWith("common_chip_") ? 64 : 32,
+    };
+  if (resPath.includes("/desktop_icon/")) return { kind: "logo", width: 120, height: 120 };
+  if (name.includes("_tips_bg_")) return { kind: "panel", width: 300, height: 100 };
   if (name.includes("_btn_"))
-    return name.startsWith("zr_common_dialog")
+    return /^(zr|qm)_common_dialog/.test(name)
       ? { kind: "button", width: 220, height: 72 }
       : { kind: "button", width: 96, height: 96 };
-  if (name.startsWith("hhdz_zs_bar_")) return { kind: "bar", width: 36, height: 36 };
-  if (name.startsWith("zr_room_quan_")) return { kind: "icon", width: 30, height: 30 };
+  if (name.startsWith("hhdz_zs_bar_") || resPath.includes("/red_black/")) return { kind: "bar", width: 36, height: 36 };
+  if (name.startsWith("zr_room_quan_") || /^qm_(dvst_lhd_zs_quan|gmaeromm_img)_/.test(name))
+    return { kind: "icon", width: 30, height: 30 };
   return { kind: "icon", width: 64, height: 64 };
 }
 

@@ -1,16 +1,18 @@
 // Placeholders of the common bundle that generate.ts does not draw: the panels of the placeholder
-// prefabs, the replay bar's art, the "common_game" atlas (chip faces and their value glyphs) and the
-// two score number fonts. Pictures are SVG in the palette of the other placeholders; an atlas or
+// prefabs, the replay bar's art, the "common_game" atlas (chip faces and their value glyphs), the
+// two score number fonts, and for the amber skin (whose prefabs are the meadow layouts) its own
+// copies of the prefabs' pictures and of the two skeletons. Pictures are SVG in the palette of the other placeholders; an atlas or
 // font is a picture and our JSON of the same name beside it, so the bundle's manifest pairs them.
 // Run: npx tsx tools/assets/commonExtras.ts [--check]
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { type PictureEntry, PLACEHOLDER_ROOT } from "./catalogue";
+import { PICTURES, type PictureEntry, PLACEHOLDER_ROOT } from "./catalogue";
 import type { PictureKind } from "./palette";
 import { escapeXml, renderSvg } from "./svg";
 
 const MEADOW = `${PLACEHOLDER_ROOT}/common/skin/skin-meadow`;
+const AMBER = `${PLACEHOLDER_ROOT}/common/skin/skin-amber`;
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), "../..");
 
 /** Folder of the panels the placeholder prefabs show (`<prefab name>_bg`), inside the bundle. */
@@ -57,7 +59,22 @@ const REPLAY_ART: readonly [string, number, number, PictureKind][] = [
   ["zr_game_replay_btn_bg", 96, 56, "panel"],
 ];
 
-/** The plain pictures: prefab panels and replay art. */
+// The amber rule dialogs, placeholder popups of their own.
+const AMBER_RULE_PANELS: readonly [string, number, number][] = [
+  ["LudoRule", 960, 600],
+  ["RummyPointRule", 960, 600],
+  ["TeenpattiRule", 960, 600],
+];
+
+const inAmber = (entry: PictureEntry): PictureEntry => ({ ...entry, file: entry.file.replace(MEADOW, AMBER) });
+const panel = (root: string, [name, width, height]: readonly [string, number, number]): PictureEntry => ({
+  file: `${root}/${PANEL_FOLDER.replace("skin/skin-meadow/", "")}/${name}_bg.svg`,
+  kind: "panel",
+  width,
+  height,
+});
+
+/** The plain pictures: prefab panels and replay art; the amber prefabs' panels, button and overlay pictures. */
 export const EXTRA_PICTURES: readonly PictureEntry[] = [
   ...PANELS.map(([name, width, height]) => ({
     file: `${PLACEHOLDER_ROOT}/common/${PANEL_FOLDER}/${name}_bg.svg`,
@@ -72,10 +89,13 @@ export const EXTRA_PICTURES: readonly PictureEntry[] = [
     width,
     height,
   })),
+  ...[...PANELS, ...AMBER_RULE_PANELS].map((p) => panel(AMBER, p)),
+  inAmber(BUTTON),
+  ...PICTURES.filter((p) => p.file.startsWith(`${MEADOW}/texture/overlay/`)).map(inAmber),
 ];
 
-/** The atlas's picture and JSON, without extension. */
-export const CHIP_ATLAS_FILE = `${MEADOW}/texture/commongame/common_game`;
+/** The atlas's picture and JSON of each skin, without extension. */
+export const CHIP_ATLAS_FILES = [MEADOW, AMBER].map((skin) => `${skin}/texture/commongame/common_game`);
 /** Chip faces 1 to 6 are the bet colours, 7 the disabled look. */
 export const CHIP_FACES = 7;
 /** Glyph names of a chip's value text, with the character each one draws. */
@@ -100,6 +120,24 @@ export const chipFaceName = (n: number) => `common_chip_0${n}`;
 export const NUMBER_FONTS: readonly { file: string; colour: string }[] = [
   { file: `${MEADOW}/font/hx_txt_win_numble/hx_txt_win_numble`, colour: "#ffcd60" },
   { file: `${MEADOW}/font/hx_txt_lose_numble/hx_txt_lose_numble`, colour: "#a8c5e6" },
+  { file: `${AMBER}/font/qm_txt_win_number/qm_txt_win_number`, colour: "#ffcd60" },
+  { file: `${AMBER}/font/qm_txt_lose_number/qm_txt_lose_number`, colour: "#a8c5e6" },
+];
+
+/** The amber skeletons: the meadow skin's animations (bundle files) under the amber paths, with their sheets. */
+export const AMBER_SKELETONS: readonly { from: string; to: string }[] = [
+  {
+    from: "skin/skin-meadow/animation/avatar/zr_common_head_vip1/zr_common_head_vip1",
+    to: "skin/skin-amber/animation/avatar/qm_vip_head/qm_vip_head",
+  },
+  {
+    from: "skin/skin-meadow/animation/jump_to_appeal/common_sec_turn",
+    to: "skin/skin-amber/animation/jump_to_appeal/qm_common_sec_turn",
+  },
+  {
+    from: "skin/skin-meadow/animation/start_stop/StartAndStopAnim",
+    to: "skin/skin-amber/animation/start_stop/StartAndStopAnim",
+  },
 ];
 export const NUMBER_FONT_CHARS = "0123456789+-.,";
 const DIGIT_W = 28;
@@ -220,11 +258,12 @@ export function skeletonSheet(name: string, frames: Readonly<Record<string, read
   return lines.join("\n");
 }
 
-function sheetOf(root: string, path: string): string {
+// The picture sheet of the skeleton at `path`, titled after `name` (its own path by default).
+function sheetOf(root: string, path: string, name = path): string {
   const json = JSON.parse(readFileSync(join(root, COMMON_ASSETS, `${path}.json`), "utf8")) as {
     frames?: Record<string, number[]>;
   };
-  return skeletonSheet(path.slice(path.lastIndexOf("/") + 1), json.frames ?? {});
+  return skeletonSheet(name.slice(name.lastIndexOf("/") + 1), json.frames ?? {});
 }
 
 /** Every file this script writes, by path relative to the repository root. */
@@ -233,14 +272,23 @@ export function renderExtras(root = REPO_ROOT): Map<string, Uint8Array> {
   const text = (s: string) => new TextEncoder().encode(s);
   for (const p of EXTRA_PICTURES) files.set(p.file, text(renderSvg(p)));
   const atlas = chipAtlas();
-  files.set(`${CHIP_ATLAS_FILE}.svg`, text(atlas.svg));
-  files.set(`${CHIP_ATLAS_FILE}.json`, text(atlas.json));
+  for (const file of CHIP_ATLAS_FILES) {
+    files.set(`${file}.svg`, text(atlas.svg));
+    files.set(`${file}.json`, text(atlas.json));
+  }
   for (const font of NUMBER_FONTS) {
     const { svg, json } = numberFont(font.file.slice(font.file.lastIndexOf("/") + 1), font.colour);
     files.set(`${font.file}.svg`, text(svg));
     files.set(`${font.file}.json`, text(json));
   }
   for (const path of SKELETON_SHEETS) files.set(`${PLACEHOLDER_ROOT}/common/${path}.svg`, text(sheetOf(root, path)));
+  for (const { from, to } of AMBER_SKELETONS) {
+    files.set(
+      `${PLACEHOLDER_ROOT}/common/${to}.json`,
+      new Uint8Array(readFileSync(join(root, COMMON_ASSETS, `${from}.json`))),
+    );
+    files.set(`${PLACEHOLDER_ROOT}/common/${to}.svg`, text(sheetOf(root, from, to)));
+  }
   return files;
 }
 

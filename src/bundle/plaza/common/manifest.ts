@@ -1,6 +1,7 @@
 import { type BundleManifest, SkeletonAsset } from "../../../engine/assets";
 import type { BundleInfoEntry } from "../../../main/core/bd/bd_skin/BundleInfo";
 import { folderManifest } from "../../../main/core/bd/folderManifest";
+import { CommonResAmber } from "./Script/conf/skin/amber/CommonResAmber";
 import { CommonResMeadow } from "./Script/conf/skin/meadow/CommonResMeadow";
 
 // Skeletons that only prefabs link to (no skin key names them): their ".json" files are skeletons too.
@@ -10,6 +11,7 @@ const PREFAB_SKELETONS: BundleInfoEntry = {
   loadOnDemand: {
     clock: { resPath: "skin/skin-meadow/animation/clock_anim/zr_clock", type: SkeletonAsset },
     banner: { resPath: "skin/skin-meadow/animation/start_stop/StartAndStopAnim", type: SkeletonAsset },
+    amberBanner: { resPath: "skin/skin-amber/animation/start_stop/StartAndStopAnim", type: SkeletonAsset },
   },
 };
 
@@ -18,5 +20,5 @@ const PREFAB_SKELETONS: BundleInfoEntry = {
  * placeholders count as its files). The skin tables settle what each ".json" file is.
  */
 export function manifestOf(files: readonly string[]): BundleManifest {
-  return folderManifest(files, [CommonResMeadow, PREFAB_SKELETONS]);
+  return folderManifest(files, [CommonResMeadow, CommonResAmber, PREFAB_SKELETONS]);
 }

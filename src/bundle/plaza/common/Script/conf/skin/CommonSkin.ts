@@ -4,13 +4,14 @@ import { BaseBundleSkin } from "../../../../../../main/core/bd/bd_skin/BaseBundl
 import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
 import { SkinType } from "../../../../../../main/core/conf/SkinType";
 import type { CommonSkinEntry } from "./CommonSkinEntry";
+import { CommonResAmber } from "./amber/CommonResAmber";
 import { CommonResMeadow } from "./meadow/CommonResMeadow";
 
 const CommonSkin = new (class extends BaseBundleSkin<CommonSkinEntry> {
   constructor() {
     super(BundleNames.COMMON);
-    // The amber entry joins here as [SkinType.AMBER]; basalt and cobalt have none.
-    this.skin = { [SkinType.MEADOW]: CommonResMeadow };
+    // Basalt and cobalt have no entry.
+    this.skin = { [SkinType.MEADOW]: CommonResMeadow, [SkinType.AMBER]: CommonResAmber };
   }
 })();
 
