@@ -1,34 +1,43 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv } from "vite";
-import { buildDefines } from "./tools/buildDefines.js";
+import { buildDefines, skinOfBuild } from "./tools/buildDefines.js";
 import { inlineSmallBundleFile } from "./tools/build/inlineAssets.js";
 import { precompressPlugin } from "./tools/build/precompress.js";
 import { preloadChainPlugin } from "./tools/build/preloadChain.js";
 
 const PIXI_LIB = fileURLToPath(new URL("./node_modules/pixi.js/lib", import.meta.url));
 
-export default defineConfig(({ mode }) => ({
-  // Relative URLs, so the build works from any folder of any host (the resource hosts rely on the path).
-  base: "./",
-  // Preload links for the start-up chain; brotli and gzip copies of every text file, for the server
-  // to pick from (tools/serve).
-  plugins: [preloadChainPlugin(), precompressPlugin()],
-  resolve: {
-    // The renderer imports PixiJS module by module (src/engine/render/pixi.ts); the package's export
-    // map does not name its files, so the build reaches them by path.
-    alias: [{ find: /^pixi\.js\/lib\/(.*)$/, replacement: `${PIXI_LIB}/$1` }],
-  },
-  define: buildDefines({ ...loadEnv(mode, process.cwd(), "PLAZA_"), ...process.env }),
-  build: {
-    target: "es2022",
-    outDir: "dist",
-    emptyOutDir: true,
-    // Lets the benchmark and the browser tests find the entry and the engine chunk by source name.
-    manifest: true,
-    // Small pictures and data files of a bundle ride in its file-table chunk as data: URLs (dozens
-    // of tiny requests become one); everything else stays a fingerprinted file.
-    assetsInlineLimit: inlineSmallBundleFile,
-  },
-  server: { host: "127.0.0.1", port: 8080, strictPort: true },
-  preview: { host: "127.0.0.1", port: 8080, strictPort: true },
-}));
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), "PLAZA_"), ...process.env };
+  return {
+    // Relative URLs, so the build works from any folder of any host (the resource hosts rely on the path).
+    base: "./",
+    // Preload links for the start-up chain; brotli and gzip copies of every text file, for the server
+    // to pick from (tools/serve).
+    plugins: [preloadChainPlugin(), precompressPlugin()],
+    resolve: {
+      // The renderer imports PixiJS module by module (src/engine/render/pixi.ts); the package's export
+      // map does not name its files, so the build reaches them by path.
+      alias: [
+        { find: /^pixi\.js\/lib\/(.*)$/, replacement: `${PIXI_LIB}/$1` },
+        // The common bundle ships only its own skin's files: an amber build reads the amber file table.
+        ...(skinOfBuild(env) === "skin-amber"
+          ? [{ find: /^\.\/bundleFiles\/common$/, replacement: "./bundleFiles/common.amber" }]
+          : []),
+      ],
+    },
+    define: buildDefines(env),
+    build: {
+      target: "es2022",
+      outDir: "dist",
+      emptyOutDir: true,
+      // Lets the benchmark and the browser tests find the entry and the engine chunk by source name.
+      manifest: true,
+      // Small pictures and data files of a bundle ride in its file-table chunk as data: URLs (dozens
+      // of tiny requests become one); everything else stays a fingerprinted file.
+      assetsInlineLimit: inlineSmallBundleFile,
+    },
+    server: { host: "127.0.0.1", port: 8080, strictPort: true },
+    preview: { host: "127.0.0.1", port: 8080, strictPort: true },
+  };
+});

@@ -13,6 +13,11 @@ export const DIST = join(ROOT, "dist");
 export const ARTIFACTS = join(ROOT, "artifacts", "e2e");
 /** The debug build (`PLAZA_DEBUG=1`: the hooks and the frame rate), made once per run by `globalSetup.ts`. */
 export const DEBUG_DIST = join(ARTIFACTS, "debug-dist");
+/** Debug builds of the amber editions, made with the debug build. */
+export const AMBER_DISTS = {
+  AMBER: join(ARTIFACTS, "amber-dist"),
+  AMBER_ONLINE: join(ARTIFACTS, "amber-online-dist"),
+} as const;
 
 /** What a page did while it started, as recorded from before its first script. */
 export interface StartRecord {

@@ -67,3 +67,11 @@ function unlessSet(env: BuildEnv, settings: Record<string, string>): Record<stri
   }
   return result;
 }
+
+/** The editions built with the amber skin; every other edition (and none) has the meadow skin. */
+const AMBER_EDITIONS = new Set(["AMBER", "AMBER_ONLINE"]);
+
+/** The common-bundle skin folder a build of `env`'s edition ships. */
+export function skinOfBuild(env: BuildEnv): "skin-amber" | "skin-meadow" {
+  return AMBER_EDITIONS.has(env.PLAZA_EDITION?.trim() ?? "") ? "skin-amber" : "skin-meadow";
+}

@@ -59,6 +59,9 @@ const REPLAY_ART: readonly [string, number, number, PictureKind][] = [
   ["zr_game_replay_btn_bg", 96, 56, "panel"],
 ];
 
+// Prefabs the amber skin does not have.
+const MEADOW_ONLY_PANELS = new Set(["CountDownTimer", "TrucoRuleDialog", "BingoRuleDialog", "CachetaRuleDialog"]);
+
 // The amber rule dialogs, placeholder popups of their own.
 const AMBER_RULE_PANELS: readonly [string, number, number][] = [
   ["LudoRule", 960, 600],
@@ -89,7 +92,7 @@ export const EXTRA_PICTURES: readonly PictureEntry[] = [
     width,
     height,
   })),
-  ...[...PANELS, ...AMBER_RULE_PANELS].map((p) => panel(AMBER, p)),
+  ...[...PANELS.filter(([name]) => !MEADOW_ONLY_PANELS.has(name)), ...AMBER_RULE_PANELS].map((p) => panel(AMBER, p)),
   inAmber(BUTTON),
   ...PICTURES.filter((p) => p.file.startsWith(`${MEADOW}/texture/overlay/`)).map(inAmber),
 ];

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { CLIP_FILES, CLIP_SIZE, renderSilentClips, WEBM_IDS } from "./silentClip";
+import { CLIP_FILES, CLIP_FRAMES, CLIP_SIZE, renderSilentClips, WEBM_IDS } from "./silentClip";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const committed = (file: string) => new Uint8Array(readFileSync(join(root, file)));
@@ -98,7 +98,7 @@ describe("the silent clips", () => {
     expect(Buffer.compare(committed(file), rendered.get(file)!)).toBe(0);
   });
 
-  it("reads back a WebM of one VP8 key frame lasting under a second", () => {
+  it("reads back a WebM of VP8 key frames lasting under a second", () => {
     const bytes = committed(CLIP_FILES.webm);
     const top = children(bytes);
     expect(new TextDecoder().decode(raw(children(top[0]!.data), 0x4282))).toBe("webm");
@@ -111,7 +111,9 @@ describe("the silent clips", () => {
     const video = child(track, WEBM_IDS.Video);
     expect([uintOf(raw(video, 0xb0)), uintOf(raw(video, 0xba))]).toEqual([CLIP_SIZE, CLIP_SIZE]);
     const blocks = child(segment, WEBM_IDS.Cluster).filter((e) => e.id === WEBM_IDS.SimpleBlock);
-    expect(blocks).toHaveLength(1);
+    // Two key frames of one picture, timed 0 and 250 ms into the cluster.
+    expect(blocks).toHaveLength(CLIP_FRAMES);
+    expect(blocks.map((b) => (b.data[1]! << 8) | b.data[2]!)).toEqual([0, 250]);
     const frame = blocks[0]!.data.subarray(4);
     // Key frame tag, start code, then 16 x 16 with no scaling.
     expect(frame[0]! & 1).toBe(0);
@@ -120,7 +122,7 @@ describe("the silent clips", () => {
     expect(10 + firstPartition).toBeLessThan(frame.length);
   });
 
-  it("reads back an MP4 of one H.264 sample lasting under a second, the index pointing at it", () => {
+  it("reads back an MP4 of H.264 IDR samples lasting under a second, the index pointing at them", () => {
     const bytes = committed(CLIP_FILES.mp4);
     const { movie, media } = mp4Durations(bytes);
     expect(movie).toBeGreaterThan(0);
@@ -131,12 +133,17 @@ describe("the silent clips", () => {
     const stbl = boxes(inner(top, "moov", "trak", "mdia", "minf", "stbl"));
     const stsd = stbl.get("stsd")!;
     expect(new TextDecoder().decode(stsd.subarray(12, 16))).toBe("avc1");
-    const size = word(stbl.get("stsz")!, 12);
-    const offset = word(stbl.get("stco")!, 8);
-    // The sample is one length-prefixed IDR slice (NAL type 5) inside mdat.
-    expect(word(bytes, offset)).toBe(size - 4);
-    expect(bytes[offset + 4]! & 0x1f).toBe(5);
-    expect(offset + size).toBe(bytes.length);
+    const stsz = stbl.get("stsz")!;
+    expect(word(stsz, 8)).toBe(CLIP_FRAMES);
+    // Each sample is one length-prefixed IDR slice (NAL type 5), one after the other in mdat.
+    let at = word(stbl.get("stco")!, 8);
+    for (let i = 0; i < CLIP_FRAMES; i++) {
+      const size = word(stsz, 12 + 4 * i);
+      expect(word(bytes, at)).toBe(size - 4);
+      expect(bytes[at + 4]! & 0x1f).toBe(5);
+      at += size;
+    }
+    expect(at).toBe(bytes.length);
   });
 
   it("keeps both clips small", () => {

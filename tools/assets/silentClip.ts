@@ -1,11 +1,16 @@
 // The silent clip that keeps a phone's screen awake where the browser has no wake-lock interface: one
-// small video frame shown for half a second, no sound, in WebM (VP8) and MP4 (H.264). Written by our
-// own small muxers, so no encoder is needed on any machine.
+// small still picture for half a second, no sound, in WebM (VP8) and MP4 (H.264). Written by our own
+// small muxers, so no encoder is needed on any machine. The picture is stored as two identical key
+// frames (at 0 and at half the length): a looping video of a single frame never gets past its
+// metadata in Chromium, so it would never play.
 
 /** Side of the square frame in pixels: one macroblock. */
 export const CLIP_SIZE = 16;
 /** Length of both clips in milliseconds (under 1 s, so the page loops it). */
 export const CLIP_MS = 500;
+/** Key frames of the picture, evenly spaced. */
+export const CLIP_FRAMES = 2;
+const FRAME_MS = CLIP_MS / CLIP_FRAMES;
 
 /** Where the browser seam finds the clips, relative to the repository root. */
 export const CLIP_FILES = {
@@ -110,7 +115,7 @@ export const WEBM_IDS = {
   SimpleBlock: 0xa3,
 } as const;
 
-/** The WebM clip: one VP8 key frame at 0 ms lasting the clip's length. */
+/** The WebM clip: the VP8 key frames of the picture, each lasting its share of the clip. */
 export function silentWebm(): Uint8Array {
   const frame = vp8KeyFrame();
   const msNs = 1_000_000;
@@ -143,15 +148,17 @@ export function silentWebm(): Uint8Array {
           uint(0x83, 1), // TrackType: video
           uint(0x9c, 0), // FlagLacing
           text(0x86, "V_VP8"), // CodecID
-          uint(0x23e383, CLIP_MS * msNs), // DefaultDuration: the frame lasts the whole clip
+          uint(0x23e383, FRAME_MS * msNs), // DefaultDuration
           element(WEBM_IDS.Video, uint(0xb0, CLIP_SIZE), uint(0xba, CLIP_SIZE)),
         ),
       ),
       element(
         WEBM_IDS.Cluster,
         uint(0xe7, 0), // Timecode
-        // Track 1, relative time 0, key frame.
-        element(WEBM_IDS.SimpleBlock, new Uint8Array([0x81, 0, 0, 0x80]), frame),
+        // Track 1, relative time (16 bits), key frame.
+        ...Array.from({ length: CLIP_FRAMES }, (_, i) =>
+          element(WEBM_IDS.SimpleBlock, new Uint8Array([0x81, (i * FRAME_MS) >> 8, (i * FRAME_MS) & 255, 0x80]), frame),
+        ),
       ),
     ),
   );
@@ -242,9 +249,10 @@ function pps(): Uint8Array {
 }
 
 // An IDR slice of one macroblock stored as raw samples (I_PCM): black luma, neutral chroma.
-function idrSlice(): Uint8Array {
+// Consecutive IDR pictures must differ in their id.
+function idrSlice(idrPicId: number): Uint8Array {
   const w = new BitWriter().ue(0).ue(7).ue(0); // first_mb_in_slice, slice_type I (all), pps id
-  w.bits(0, 4).ue(0); // frame_num, idr_pic_id
+  w.bits(0, 4).ue(idrPicId); // frame_num, idr_pic_id
   w.bit(0).bit(0); // no_output_of_prior_pics_flag, long_term_reference_flag
   w.se(0).ue(1); // slice_qp_delta, deblocking off
   w.ue(25).alignZero(); // mb_type I_PCM, pcm_alignment_zero_bits
@@ -266,13 +274,16 @@ const MATRIX = concat(...[0x10000, 0, 0, 0, 0x10000, 0, 0, 0, 0x40000000].map(u3
 /** Time units per second of the movie and the track. */
 export const MP4_TIMESCALE = 1000;
 
-/** The MP4 clip: one H.264 IDR frame lasting the clip's length, the index before the data. */
+/** The MP4 clip: the H.264 IDR frames of the picture in one chunk, the index before the data. */
 export function silentMp4(): Uint8Array {
   const spsNal = sps();
   const ppsNal = pps();
-  const slice = idrSlice();
-  const sample = concat(u32(slice.length), slice);
+  const samples = Array.from({ length: CLIP_FRAMES }, (_, i) => {
+    const slice = idrSlice(i);
+    return concat(u32(slice.length), slice);
+  });
   const duration = (CLIP_MS * MP4_TIMESCALE) / 1000;
+  const delta = duration / CLIP_FRAMES;
   const avcC = box(
     "avcC",
     new Uint8Array([1, PROFILE_BASELINE, CONSTRAINTS, LEVEL, 0xff, 0xe1]), // 4-byte lengths, one SPS
@@ -302,9 +313,9 @@ export function silentMp4(): Uint8Array {
     box(
       "stbl",
       fullBox("stsd", 0, 0, u32(1), avc1),
-      fullBox("stts", 0, 0, u32(1), u32(1), u32(duration)),
-      fullBox("stsc", 0, 0, u32(1), u32(1), u32(1), u32(1)),
-      fullBox("stsz", 0, 0, u32(0), u32(1), u32(sample.length)),
+      fullBox("stts", 0, 0, u32(1), u32(CLIP_FRAMES), u32(delta)),
+      fullBox("stsc", 0, 0, u32(1), u32(1), u32(CLIP_FRAMES), u32(1)),
+      fullBox("stsz", 0, 0, u32(0), u32(CLIP_FRAMES), ...samples.map((sample) => u32(sample.length))),
       fullBox("stco", 0, 0, u32(1), u32(chunkOffset)),
     );
   const moov = (chunkOffset: number) =>
@@ -356,7 +367,7 @@ export function silentMp4(): Uint8Array {
   const ftyp = box("ftyp", ascii("isom"), u32(0x200), ascii("isomiso2avc1mp41"));
   // The offset does not change the index's length, so one trial run places the data.
   const offset = ftyp.length + moov(0).length + 8;
-  return concat(ftyp, moov(offset), box("mdat", sample));
+  return concat(ftyp, moov(offset), box("mdat", ...samples));
 }
 
 /** Both clips by path relative to the repository root. */

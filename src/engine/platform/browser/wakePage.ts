@@ -1,5 +1,7 @@
-import mp4Url from "./media/silent.mp4?url";
-import webmUrl from "./media/silent.webm?url";
+// Inline data addresses: about 1 KB each, nothing to fetch, and seekable (a page host that answers
+// without byte ranges leaves a fetched clip stuck before its first frame, so it would never loop).
+import mp4Url from "./media/silent.mp4?inline";
+import webmUrl from "./media/silent.webm?inline";
 import type { HeldWakeLock, PageMask, PageVideo, WakePage } from "../types";
 
 // Kept out of sight and out of the way of touches; a video of no size may not play on some phones.
