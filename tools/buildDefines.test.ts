@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildDefines, localLobbyEnv, testBuildEnv } from "./buildDefines";
+import { buildDefines, localLobbyEnv, skinOfBuild, testBuildEnv } from "./buildDefines";
 
 describe("buildDefines", () => {
   it("gives development defaults as JSON text", () => {
@@ -50,5 +50,33 @@ describe("localLobbyEnv", () => {
   it("points the browser tests' builds at loopback, unless the environment names the hosts", () => {
     expect(testBuildEnv({})).toEqual({ PLAZA_DOMAIN_BR_TEST: "localhost" });
     expect(testBuildEnv({ PLAZA_DOMAIN_BR_TEST: " lb.example " })).toEqual({ PLAZA_DOMAIN_BR_TEST: "lb.example" });
+    expect(testBuildEnv({ PLAZA_EDITION: "AMBER" })).toEqual({ PLAZA_DOMAIN_IN_TEST: "localhost" });
+    expect(testBuildEnv({ PLAZA_EDITION: "AMBER_ONLINE" })).toEqual({ PLAZA_DOMAIN_IN_ONLINE: "localhost" });
+  });
+
+  it.each([
+    ["MEADOW", "PLAZA_DOMAIN_BR_TEST", "PLAZA_QUORVEL_ONLINE"],
+    ["AMBER", "PLAZA_DOMAIN_IN_TEST", "PLAZA_QUORVEL_TEST"],
+    ["AMBER_ONLINE", "PLAZA_DOMAIN_IN_ONLINE", "PLAZA_QUORVEL_ONLINE"],
+  ])("takes the %s edition's host list %s and endpoint %s", (edition, domains, telemetry) => {
+    expect(localLobbyEnv(8080, { PLAZA_EDITION: edition })).toEqual({
+      [domains]: "localhost:8080",
+      [telemetry]: "http://lb.localhost:8080",
+    });
+  });
+
+  it("refuses an edition without a row", () => {
+    expect(() => localLobbyEnv(8080, { PLAZA_EDITION: "COBALT" })).toThrow(/unknown edition/);
+  });
+});
+
+describe("skinOfBuild", () => {
+  it.each([
+    [undefined, "skin-meadow"],
+    ["MEADOW", "skin-meadow"],
+    ["AMBER", "skin-amber"],
+    [" AMBER_ONLINE ", "skin-amber"],
+  ])("builds %s with %s", (edition, skin) => {
+    expect(skinOfBuild({ PLAZA_EDITION: edition })).toBe(skin);
   });
 });

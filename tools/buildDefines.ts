@@ -38,24 +38,41 @@ export function buildDefines(env: BuildEnv): Record<string, string> {
   return defines;
 }
 
+// The host list and telemetry endpoint each edition's row reads (src/main/core/conf/int/IntConf.ts).
+const LOCAL_LOBBY_SETTINGS: Readonly<Record<string, readonly [domains: string, telemetry: string]>> = {
+  MEADOW: ["PLAZA_DOMAIN_BR_TEST", "PLAZA_QUORVEL_ONLINE"],
+  AMBER: ["PLAZA_DOMAIN_IN_TEST", "PLAZA_QUORVEL_TEST"],
+  AMBER_ONLINE: ["PLAZA_DOMAIN_IN_ONLINE", "PLAZA_QUORVEL_ONLINE"],
+};
+
 /**
- * What `npm start` builds with unless the environment says otherwise: the default edition's server
- * domains and telemetry endpoint on the local lobby stand-in served beside the page.
+ * What `npm start` builds with unless the environment says otherwise: the server domains and
+ * telemetry endpoint of the build's edition (`PLAZA_EDITION`, default MEADOW) on the local lobby
+ * stand-in served beside the page.
  */
 export function localLobbyEnv(port: number, env: BuildEnv): Record<string, string> {
+  const [domains, telemetry] = lobbySettingsOf(env);
   return unlessSet(env, {
-    PLAZA_DOMAIN_BR_TEST: `localhost:${port}`,
-    PLAZA_QUORVEL_ONLINE: `http://lb.localhost:${port}`,
+    [domains]: `localhost:${port}`,
+    [telemetry]: `http://lb.localhost:${port}`,
   });
 }
 
 /**
- * What the builds of the browser tests use unless the environment says otherwise: the default
+ * What the builds of the browser tests use unless the environment says otherwise: the build
  * edition's domains on loopback, so they are builds pointed at loopback (plain http to the stand-in).
  * No port: the tests serve page and stand-in on a port picked per run and store the hosts they use.
  */
 export function testBuildEnv(env: BuildEnv): Record<string, string> {
-  return unlessSet(env, { PLAZA_DOMAIN_BR_TEST: "localhost" });
+  return unlessSet(env, { [lobbySettingsOf(env)[0]]: "localhost" });
+}
+
+// The host-list and telemetry settings of the build's edition (default MEADOW).
+function lobbySettingsOf(env: BuildEnv): readonly [domains: string, telemetry: string] {
+  const edition = env.PLAZA_EDITION?.trim() || "MEADOW";
+  const settings = LOCAL_LOBBY_SETTINGS[edition];
+  if (!settings) throw new Error(`unknown edition "${edition}" (MEADOW, AMBER or AMBER_ONLINE)`);
+  return settings;
 }
 
 /** The settings, each replaced by the environment's own value where it has one. */

@@ -14,6 +14,8 @@ export const LobbyCodes = Object.freeze({
   WRONG_SMS_CODE: 103,
   /** The phone is not the one bound to the account. */
   PHONE_MISMATCH: 104,
+  /** The account is formal already: a guest is upgraded once. */
+  ALREADY_UPGRADED: 108,
   /** No recorded game has that id. */
   REPLAY_NOT_FOUND: 404,
 });

@@ -16,7 +16,17 @@ export interface LobbyAccount {
   credit: number;
   safe_box: number;
   is_upgraded: boolean;
-  kyc: { name: string; phone: string; email: string };
+  /** What the player last saved with /user/set_kyc/; null until then. */
+  kyc: LobbyKyc | null;
+}
+
+/** A saved KYC record. */
+export interface LobbyKyc {
+  name: string;
+  phone: string;
+  email: string;
+  /** The CPF (or CNPJ) and CEP, when the form sent them. */
+  extra: { CPF_OR_CNPJ: string; CEP: string } | null;
 }
 
 /** Opening balance of every new account: 100 currency units. */
@@ -72,7 +82,7 @@ export class LobbyStore {
       credit: OPENING_CREDIT,
       safe_box: 0,
       is_upgraded: fields.account !== undefined && fields.account !== "",
-      kyc: { name: "", phone: "", email: "" },
+      kyc: null,
     };
     this._byId.set(user_id, account);
     this.renewToken(account);

@@ -71,6 +71,8 @@ function bindIdentity(req: ApiProto.BindIdentityReq, account: LobbyAccount, stor
   const identity = req.identity_info?.identity ?? "";
   const password = req.identity_info?.cert?.password ?? "";
   if (identity === "" || password === "") return fail(LobbyCodes.BAD_REQUEST, "account and password required");
+  // Binding names a guest account; a formal one keeps its name and password.
+  if (account.is_upgraded) return fail(LobbyCodes.ALREADY_UPGRADED, "the account is upgraded already");
   const owner = store.byAccount(identity);
   if (owner && owner !== account) return fail(LobbyCodes.ACCOUNT_EXISTS, "account exists");
   account.account = identity.toLowerCase();
@@ -144,11 +146,21 @@ export function accountOperations(): Record<string, LobbyOperation> {
       if (req.gender !== 0) account.gender = req.gender;
       return {};
     }),
-    [ApiUrl.get_kyc]: operation(ApiProto.GetKycReq, ApiProto.GetKycResp, (_req, c) => ({
-      data: { ...c.account!.kyc },
-    })),
+    // An account that never saved its details gets an answer without data.
+    [ApiUrl.get_kyc]: operation(ApiProto.GetKycReq, ApiProto.GetKycResp, (_req, c) => {
+      const kyc = c.account!.kyc;
+      if (!kyc) return {};
+      const { extra, ...fields } = kyc;
+      return { data: { ...fields, ...(extra ? { kyc_extra_info: { in_kyc_extra: { ...extra } } } : {}) } };
+    }),
     [ApiUrl.set_kyc]: operation(ApiProto.SetKycReq, ApiProto.SetKycResp, (req, c) => {
-      c.account!.kyc = { name: req.name, phone: req.phone, email: req.email };
+      const extra = req.kyc_extra_info?.in_kyc_extra;
+      c.account!.kyc = {
+        name: req.name,
+        phone: req.phone,
+        email: req.email,
+        extra: extra ? { CPF_OR_CNPJ: extra.CPF_OR_CNPJ, CEP: extra.CEP } : null,
+      };
       return {};
     }),
   };

@@ -97,7 +97,10 @@ describe("payload forms", () => {
       button_title: "",
       jump_pay_type: 0,
     });
-    expect(await api().getKyc()).toEqual({ name: "", phone: "", email: "" });
+    // An answer without data completes with no record; a saved one comes back as its record.
+    expect(await api().getKyc()).toBeUndefined();
+    await api().setKyc({ name: "Ana", phone: "5511987654321", email: "a.b@mail.com.br" });
+    expect(await api().getKyc()).toEqual({ name: "Ana", phone: "5511987654321", email: "a.b@mail.com.br" });
   });
 
   it("gives the callback form the message, and the pending result the record", async () => {
