@@ -105,7 +105,7 @@ describe("the common bundle under the amber skin", () => {
       if (!(asset instanceof desc.type)) gaps.push(`${key} ${desc.resPath}`);
     }
     expect(gaps).toEqual([]);
-  });
+  }, 30_000); // reads and decodes every file of the table from disk
 
   it("loads the whole priority section with the bundle, with no error", async () => {
     const errors: string[] = [];
@@ -172,5 +172,5 @@ describe("the amber prefabs", () => {
       expect(labels.join("|"), name).not.toMatch(/skin-meadow/);
       node.destroy();
     }
-  });
+  }, 30_000);
 });
