@@ -61,7 +61,8 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
 
 const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0) & 0xff);
 
-function concat(parts: readonly Uint8Array[]): Uint8Array {
+/** The parts one after the other. */
+export function concat(parts: readonly Uint8Array[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
   let at = 0;
   for (const p of parts) {

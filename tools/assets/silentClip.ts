@@ -3,6 +3,7 @@
 // small muxers, so no encoder is needed on any machine. The picture is stored as two identical key
 // frames (at 0 and at half the length): a looping video of a single frame never gets past its
 // metadata in Chromium, so it would never play.
+import { concat as concatParts } from "./png";
 
 /** Side of the square frame in pixels: one macroblock. */
 export const CLIP_SIZE = 16;
@@ -18,15 +19,7 @@ export const CLIP_FILES = {
   mp4: "src/engine/platform/browser/media/silent.mp4",
 } as const;
 
-const concat = (...parts: readonly Uint8Array[]): Uint8Array => {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-};
+const concat = (...parts: readonly Uint8Array[]): Uint8Array => concatParts(parts);
 const ascii = (text: string) => new TextEncoder().encode(text);
 const u16 = (v: number) => new Uint8Array([(v >>> 8) & 255, v & 255]);
 const u32 = (v: number) => new Uint8Array([(v >>> 24) & 255, (v >>> 16) & 255, (v >>> 8) & 255, v & 255]);

@@ -15,9 +15,9 @@ import type { SkinRes } from "../../../../../../../main/core/bd/bd_skin/BundleIn
 import { GameType } from "../../../../../../../main/core/conf/GameType";
 import { ChipTypeEnum } from "../../../Component/chip/ChipTypeEnum";
 import { ChipValueEnum } from "../../../Component/chip/ChipValueEnum";
-import { PokerResEnum } from "../../../Component/Poker/enums/PokerResEnum";
 import { UserAvatarModel } from "../../../Component/UserAvatar/UserAvatarModel";
 import type { CommonSkinEntry, ResGroup } from "../CommonSkinEntry";
+import { pokerGroup } from "../pokerGroup";
 
 const A = "skin/skin-amber/";
 const res = (resPath: string, type: AssetType<Asset>): SkinRes => ({ resPath: A + resPath, type });
@@ -58,11 +58,6 @@ function heads(gender: UserAvatarModel.GENDER, file: string): ResGroup {
 }
 
 const card = (file: string): SkinRes => atlas(`poker/${file}`);
-const RANKS = ["2", "3", "4", "5", "6", "7", "8", "9", "10", "j", "q", "k", "a"] as const;
-function rankGlyphs(first: PokerResEnum, colour: "black" | "red"): ResGroup {
-  return Object.fromEntries(RANKS.map((rank, i) => [first + i, card(`txt_${rank}_${colour}`)]));
-}
-
 /** The amber skin's entry of the common bundle: 151 + 48 + 45 descriptors. */
 export const CommonResAmber: CommonSkinEntry = {
   priority: {
@@ -103,30 +98,7 @@ export const CommonResAmber: CommonSkinEntry = {
     UserAvatar: prefab("AmberUserAvatar"),
     BetChip: prefab("AmberBetChip"),
     gameRuleContent: prefab("rule/AmberRuleContent"),
-    poker: {
-      [PokerResEnum.POKER_BG]: card("img_poker_bg"),
-      [PokerResEnum.POKER_GRAY]: card("img_poker_gray"),
-      [PokerResEnum.POKER_NORMAL]: card("img_poker_normal"),
-      [PokerResEnum.SPADE_BIG]: card("img_spade_big"),
-      [PokerResEnum.SPADE_SMALL]: card("img_spade_small"),
-      [PokerResEnum.HEART_BIG]: card("img_heart_big"),
-      [PokerResEnum.HEART_SMALL]: card("img_heart_small"),
-      [PokerResEnum.DIAMOND_BIG]: card("img_diamond_big"),
-      [PokerResEnum.DIAMOND_SMALL]: card("img_diamond_small"),
-      [PokerResEnum.CLUB_BIG]: card("img_club_big"),
-      [PokerResEnum.CLUB_SMALL]: card("img_club_small"),
-      [PokerResEnum.BLACK_FLOWER_J]: card("img_j_black"),
-      [PokerResEnum.BLACK_FLOWER_Q]: card("img_q_black"),
-      [PokerResEnum.BLACK_FLOWER_K]: card("img_k_black"),
-      [PokerResEnum.RED_FLOWER_J]: card("img_j_red"),
-      [PokerResEnum.RED_FLOWER_Q]: card("img_q_red"),
-      [PokerResEnum.RED_FLOWER_K]: card("img_k_red"),
-      ...rankGlyphs(PokerResEnum.BLACK_2, "black"),
-      ...rankGlyphs(PokerResEnum.RED_2, "red"),
-      // The amber skin names no joker art of its own; these follow the meadow skin's file names.
-      [PokerResEnum.BLACK_JOKER]: card("img_poker_joker_black"),
-      [PokerResEnum.RED_JOKER]: card("img_poker_joker_red"),
-    },
+    poker: pokerGroup(card),
   },
   loadOnDemand: {
     hhdz_zs_bar_red: res("texture/game/red_black/qm_gameroom_btn_01", SpriteFrame),

@@ -12,19 +12,14 @@ import {
 } from "../../../../../../../engine/assets";
 import type { SkinRes } from "../../../../../../../main/core/bd/bd_skin/BundleInfo";
 import { GameType } from "../../../../../../../main/core/conf/GameType";
-import { PokerResEnum } from "../../../Component/Poker/enums/PokerResEnum";
 import { UserAvatarModel } from "../../../Component/UserAvatar/UserAvatarModel";
 import type { CommonSkinEntry, ResGroup } from "../CommonSkinEntry";
+import { pokerGroup } from "../pokerGroup";
 
 const res = (resPath: string, type: AssetType<Asset>): SkinRes => ({ resPath, type });
 
 const POKER = "skin/skin-meadow/texture/auto_atlas/poker/";
 const card = (file: string): SkinRes => res(POKER + file, SpriteFrame);
-const RANKS = ["2", "3", "4", "5", "6", "7", "8", "9", "10", "j", "q", "k", "a"] as const;
-
-function rankGlyphs(first: PokerResEnum, colour: "black" | "red"): ResGroup {
-  return Object.fromEntries(RANKS.map((rank, i) => [first + i, card(`txt_${rank}_${colour}`)]));
-}
 
 // Still heads: "head_" + gender + "_" + number.
 function heads(gender: UserAvatarModel.GENDER, file: string): ResGroup {
@@ -71,29 +66,7 @@ export const CommonResMeadow: CommonSkinEntry = {
     UserAvatar: res("skin/skin-meadow/prefab/UserAvatar", Prefab),
     BetChip: res("skin/skin-meadow/prefab/BetChip", Prefab),
     gameRuleContent: res("skin/skin-meadow/prefab/rule/RuleContent", Prefab),
-    poker: {
-      [PokerResEnum.POKER_BG]: card("img_poker_bg"),
-      [PokerResEnum.POKER_GRAY]: card("img_poker_gray"),
-      [PokerResEnum.POKER_NORMAL]: card("img_poker_normal"),
-      [PokerResEnum.SPADE_BIG]: card("img_spade_big"),
-      [PokerResEnum.SPADE_SMALL]: card("img_spade_small"),
-      [PokerResEnum.HEART_BIG]: card("img_heart_big"),
-      [PokerResEnum.HEART_SMALL]: card("img_heart_small"),
-      [PokerResEnum.DIAMOND_BIG]: card("img_diamond_big"),
-      [PokerResEnum.DIAMOND_SMALL]: card("img_diamond_small"),
-      [PokerResEnum.CLUB_BIG]: card("img_club_big"),
-      [PokerResEnum.CLUB_SMALL]: card("img_club_small"),
-      [PokerResEnum.BLACK_FLOWER_J]: card("img_j_black"),
-      [PokerResEnum.BLACK_FLOWER_Q]: card("img_q_black"),
-      [PokerResEnum.BLACK_FLOWER_K]: card("img_k_black"),
-      [PokerResEnum.RED_FLOWER_J]: card("img_j_red"),
-      [PokerResEnum.RED_FLOWER_Q]: card("img_q_red"),
-      [PokerResEnum.RED_FLOWER_K]: card("img_k_red"),
-      ...rankGlyphs(PokerResEnum.BLACK_2, "black"),
-      ...rankGlyphs(PokerResEnum.RED_2, "red"),
-      [PokerResEnum.BLACK_JOKER]: card("img_poker_joker_black"),
-      [PokerResEnum.RED_JOKER]: card("img_poker_joker_red"),
-    },
+    poker: pokerGroup(card),
   },
   loadOnDemand: {
     hhdz_zs_bar_red: res("skin/skin-meadow/texture/game/red_black/hhdz_zs_bar_red", SpriteFrame),
