@@ -1,131 +1,33 @@
 // The common bundle as the page ships it, read from disk: its own assets folder over the generated
 // placeholders, with the real entry and manifest rules. Every descriptor of the meadow table must
 // load as its kind through its skin key.
-import { readdirSync, readFileSync } from "node:fs";
-import { join, relative } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import {
-  type Asset,
-  AssetManager,
-  type AssetType,
-  BitmapFont,
-  type BundleSource,
-  builtinLoaders,
-  instantiate,
-  Prefab,
-  SkeletonAsset,
-  SpriteAtlas,
-  TTFFont,
-} from "../../../engine/assets";
+import { BitmapFont, instantiate, Prefab, SkeletonAsset, SpriteAtlas, TTFFont } from "../../../engine/assets";
 import { type Node, Rect } from "../../../engine/core";
 import { createTestEngine, type TestEngine } from "../../../engine/testing";
 import { Button, Label, Sprite } from "../../../engine/ui";
-import { BundleMgr } from "../../../main/core/bd/BundleMgr";
-import type { ResDescribe } from "../../../main/core/bd/ResDescribe";
-import { ResLoader } from "../../../main/core/bd/ResLoader";
 import { BasePopup } from "../../../main/core/popUpViewUtils/BasePopup";
-import { manifestOf } from "./manifest";
 import CommonSkin from "./Script/conf/skin/CommonSkin";
 import { CommonResMeadow } from "./Script/conf/skin/meadow/CommonResMeadow";
+import { diskFiles, kindGaps, loadAs, loadPrioritySection, skinDescriptors, useDiskBundle } from "./testing/diskBundle";
 
-const ROOT = join(import.meta.dirname, "../../../..");
 const MEADOW = "skin/skin-meadow/";
 
-function listFiles(root: string): string[] {
-  return readdirSync(root, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split("\\").join("/"));
-}
-
-// Manifest url -> file; the bundle's own file wins over a placeholder at the same place.
-const FILES = new Map<string, string>();
-for (const folder of [join(ROOT, "assets/placeholder/common"), join(import.meta.dirname, "assets")]) {
-  for (const url of listFiles(folder)) FILES.set(url, join(folder, url));
-}
-
-function diskSource(): BundleSource {
-  const fileOf = (url: string): string => {
-    const file = FILES.get(url);
-    if (file === undefined) throw new Error(`no file "${url}"`);
-    return file;
-  };
-  return {
-    importEntry: () => import("./index"),
-    manifest: manifestOf([...FILES.keys()]),
-    fetchAsset: async (url) => new Uint8Array(readFileSync(fileOf(url))),
-    importModule: async (url) => import(/* @vite-ignore */ fileOf(url)),
-  };
-}
-
-type Section = "Priority" | "UnPriority" | "LoadOnDemand";
-const SECTIONS: [Section, object][] = [
-  ["Priority", CommonResMeadow.priority],
-  ["UnPriority", CommonResMeadow.unpriority],
-  ["LoadOnDemand", CommonResMeadow.loadOnDemand],
-];
-
-const isDescriptor = (value: object): value is ResDescribe => Object.hasOwn(value, "resPath");
-
-/** Every descriptor of the table as a reader gets it: section, key (and member), stamped descriptor. */
-function descriptors(): [string, ResDescribe][] {
-  const out: [string, ResDescribe][] = [];
-  for (const [section, table] of SECTIONS) {
-    for (const key of Object.keys(table)) {
-      const value = (CommonSkin[section] as unknown as Record<string, object | null>)[key];
-      if (!value) throw new Error(`${section}.${key} reads nothing`);
-      if (isDescriptor(value)) out.push([`${section}.${key}`, value]);
-      else for (const [member, desc] of Object.entries(value)) out.push([`${section}.${key}.${member}`, desc]);
-    }
-  }
-  return out;
-}
-
-const load = (desc: ResDescribe | null | undefined) => BundleMgr.getInstance().loadResFromBundle(desc);
-
-/** The asset, which must be of `type`. */
-async function loadAs<T extends Asset>(desc: ResDescribe | null | undefined, type: AssetType<T>): Promise<T> {
-  const asset = await load(desc);
-  expect(asset).toBeInstanceOf(type);
-  return asset as T;
-}
-
-let previous: AssetManager;
-
+let restore: () => void;
 beforeAll(() => {
-  previous = ResLoader.getInstance().assetManager;
-  const assets = new AssetManager({ loaders: builtinLoaders() });
-  assets.registerBundle("common", diskSource());
-  ResLoader.getInstance().useAssetManager(assets);
+  restore = useDiskBundle(diskFiles());
 });
-afterAll(() => ResLoader.getInstance().useAssetManager(previous));
+afterAll(() => restore());
 
 describe("the common bundle under the meadow skin", () => {
   it("loads every descriptor of the table as its kind, by its skin key", async () => {
-    const all = descriptors();
+    const all = skinDescriptors(CommonResMeadow);
     expect(all).toHaveLength(134);
-    const gaps: string[] = [];
-    for (const [key, desc] of all) {
-      const asset = await load(desc);
-      if (!(asset instanceof desc.type)) gaps.push(`${key} ${desc.resPath}`);
-    }
-    expect(gaps).toEqual([]);
+    expect(await kindGaps(all)).toEqual([]);
   }, 30_000); // reads and decodes every file of the table from disk
 
   it("loads the whole priority section with the bundle, with no error", async () => {
-    const errors: string[] = [];
-    const done = new Promise<number>((resolve) => {
-      BundleMgr.getInstance().loadResPackageFromBundle(
-        CommonSkin.getCurSkin(),
-        (total, finished) => {
-          if (finished === total) resolve(total);
-        },
-        (desc) => {
-          if (desc && "resPath" in desc) errors.push(desc.resPath);
-        },
-      );
-    });
-    expect(await done).toBe(34);
-    expect(errors).toEqual([]);
+    expect(await loadPrioritySection()).toEqual({ total: 34, errors: [] });
   });
 });
 
