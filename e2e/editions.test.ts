@@ -1,6 +1,6 @@
 // The amber editions' builds: each ships only its own skin's folder of the common bundle, and goes
 // through the launcher with the common bundle of its skin.
-import { readdirSync, writeFileSync, mkdirSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -20,22 +20,39 @@ import { decodePng } from "./screenshotPixels";
 
 // File names only one skin's common bundle has (the build adds a hash after the name).
 const MEADOW_ONLY = /^(zr_common_|zr_txt_common_system|hx_txt_|head_boy|head_girl|TrucoRuleDialog|CountDownTimer_bg)/;
-const AMBER_ONLY = /^(qm_|Amber|[1-7]_(\d|c|comma|k|m|point)-|common_chip_0)/;
+const AMBER_ONLY = /^(qm_|Amber|SourceSansPro-Bold-[\w-]+\.woff2$)/;
 
 const assetsOf = (dist: string) => readdirSync(join(dist, "assets"));
 
+// The common bundle's file table as built: its chunk (small files ride in it as data: URLs).
+function commonTable(dist: string): { source: string; text: string } {
+  const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8")) as Record<
+    string,
+    { file: string }
+  >;
+  const source = Object.keys(manifest).find((key) => key.startsWith("src/boot/bundleFiles/common"));
+  if (!source) throw new Error(`${dist} has no common file table`);
+  return { source, text: readFileSync(join(dist, manifest[source]!.file), "utf8") };
+}
+
 describe("what each build ships", () => {
   it("the meadow build has none of the amber skin's files", () => {
-    const files = assetsOf(DEBUG_DIST);
-    expect(files.filter((f) => AMBER_ONLY.test(f))).toEqual([]);
-    expect(files.some((f) => f.startsWith("zr_common_props_coin"))).toBe(true);
+    const table = commonTable(DEBUG_DIST);
+    expect(table.source).toBe("src/boot/bundleFiles/common.ts");
+    expect(table.text).toContain("skin/skin-meadow/");
+    expect(table.text).not.toContain("skin/skin-amber/");
+    expect(assetsOf(DEBUG_DIST).filter((f) => /^(qm_|SourceSansPro)/.test(f) || /^Amber/.test(f))).toEqual([]);
   });
 
   it.each(Object.entries(AMBER_DISTS))("the %s build has only the amber skin's", (_edition, dist) => {
+    const table = commonTable(dist);
+    expect(table.source).toBe("src/boot/bundleFiles/common.amber.ts");
+    expect(table.text).not.toContain("skin/skin-meadow/");
+    const chips = new Set(table.text.match(/skin\/skin-amber\/texture\/auto_atlas\/chips\/[\w]+/g));
+    expect(chips.size).toBe(105 + 7);
     const files = assetsOf(dist);
     expect(files.filter((f) => MEADOW_ONLY.test(f))).toEqual([]);
-    expect(files.filter((f) => /^[1-7]_(\d|c|comma|k|m|point)-/.test(f))).toHaveLength(105);
-    expect(files.some((f) => f.startsWith("SourceSansPro-Bold"))).toBe(true);
+    expect(files.some((f) => AMBER_ONLY.test(f))).toBe(true);
     expect(files.some((f) => f.startsWith("AmberAlert"))).toBe(true);
   });
 });
@@ -63,8 +80,8 @@ describe.each(Object.entries(AMBER_DISTS))("the %s edition", (edition, dist) => 
     mkdirSync(ARTIFACTS, { recursive: true });
     writeFileSync(join(ARTIFACTS, `${edition.toLowerCase()}-launcher.png`), png);
     expect(launcherFaults(decodePng(png))).toEqual([]);
-    // The amber skin's priority pictures were fetched: its own chips and fonts.
-    expect(fetched.some((u) => /\/assets\/7_point-[\w-]+\.svg$/.test(u))).toBe(true);
+    // The amber skin's file table and its priority font were fetched.
+    expect(fetched.some((u) => /\/assets\/common\.amber-[\w-]+\.js$/.test(u))).toBe(true);
     expect(fetched.some((u) => /\/assets\/SourceSansPro-Bold-[\w-]+\.woff2$/.test(u))).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
