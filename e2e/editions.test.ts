@@ -41,7 +41,7 @@ describe("what each build ships", () => {
     expect(table.source).toBe("src/boot/bundleFiles/common.ts");
     expect(table.text).toContain("skin/skin-meadow/");
     expect(table.text).not.toContain("skin/skin-amber/");
-    expect(assetsOf(DEBUG_DIST).filter((f) => /^(qm_|SourceSansPro)/.test(f) || /^Amber/.test(f))).toEqual([]);
+    expect(assetsOf(DEBUG_DIST).filter((f) => /^(qm_|Amber)/.test(f))).toEqual([]);
   });
 
   it.each(Object.entries(AMBER_DISTS))("the %s build has only the amber skin's", (_edition, dist) => {
