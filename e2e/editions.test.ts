@@ -24,32 +24,37 @@ const AMBER_ONLY = /^(qm_|Amber|SourceSansPro-Bold-[\w-]+\.woff2$)/;
 
 const assetsOf = (dist: string) => readdirSync(join(dist, "assets"));
 
-// The common bundle's file table as built: its chunk (small files ride in it as data: URLs).
-function commonTable(dist: string): { source: string; text: string } {
+// The common bundle's file table as built: its chunk (small files ride in it as data: URLs), and the
+// skin folders and paths of the files it lists (keys under the placeholder or the bundle's folder).
+function commonTable(dist: string): { source: string; skins: Set<string>; paths: Set<string> } {
   const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8")) as Record<
     string,
     { file: string }
   >;
   const source = Object.keys(manifest).find((key) => key.startsWith("src/boot/bundleFiles/common"));
   if (!source) throw new Error(`${dist} has no common file table`);
-  return { source, text: readFileSync(join(dist, manifest[source]!.file), "utf8") };
+  const text = readFileSync(join(dist, manifest[source]!.file), "utf8");
+  const keys = [
+    ...text.matchAll(
+      /"\.\.\/[./]*(?:assets\/placeholder\/common|bundle\/plaza\/common\/assets)\/(skin\/([\w-]+)\/[^"]+)"/g,
+    ),
+  ];
+  return { source, skins: new Set(keys.map((m) => m[2]!)), paths: new Set(keys.map((m) => m[1]!)) };
 }
 
 describe("what each build ships", () => {
   it("the meadow build has none of the amber skin's files", () => {
     const table = commonTable(DEBUG_DIST);
     expect(table.source).toBe("src/boot/bundleFiles/common.ts");
-    expect(table.text).toContain("skin/skin-meadow/");
-    expect(table.text).not.toContain("skin/skin-amber/");
+    expect(table.skins).toEqual(new Set(["skin-meadow"]));
     expect(assetsOf(DEBUG_DIST).filter((f) => /^(qm_|Amber)/.test(f))).toEqual([]);
   });
 
   it.each(Object.entries(AMBER_DISTS))("the %s build has only the amber skin's", (_edition, dist) => {
     const table = commonTable(dist);
     expect(table.source).toBe("src/boot/bundleFiles/common.amber.ts");
-    expect(table.text).not.toContain("skin/skin-meadow/");
-    const chips = new Set(table.text.match(/skin\/skin-amber\/texture\/auto_atlas\/chips\/[\w]+/g));
-    expect(chips.size).toBe(105 + 7);
+    expect(table.skins).toEqual(new Set(["skin-amber"]));
+    expect([...table.paths].filter((p) => p.startsWith("skin/skin-amber/texture/auto_atlas/chips/"))).toHaveLength(112);
     const files = assetsOf(dist);
     expect(files.filter((f) => MEADOW_ONLY.test(f))).toEqual([]);
     expect(files.some((f) => AMBER_ONLY.test(f))).toBe(true);
