@@ -4,17 +4,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { BitmapFont, instantiate, Prefab, SkeletonAsset, SpriteAtlas, TTFFont } from "../../../engine/assets";
 import { createTestEngine, type TestEngine } from "../../../engine/testing";
-import { Label, Sprite } from "../../../engine/ui";
 import { listSkinAssets } from "../../../main/core/bd/bd_skin/skinSection";
 import { CommonResAmber } from "./Script/conf/skin/amber/CommonResAmber";
 import CommonSkin from "./Script/conf/skin/CommonSkin";
 import { diskFiles, kindGaps, loadAs, loadPrioritySection, skinDescriptors, useDiskBundle } from "./testing/diskBundle";
 
 const AMBER = "skin/skin-amber/";
+const AMBER_FILES = diskFiles((url) => url.startsWith(AMBER));
 
 let restore: () => void;
 beforeAll(() => {
-  restore = useDiskBundle(diskFiles((url) => url.startsWith(AMBER)));
+  restore = useDiskBundle(AMBER_FILES);
 });
 afterAll(() => restore());
 
@@ -63,18 +63,28 @@ describe("the amber prefabs", () => {
     .filter((a) => a.type === Prefab)
     .map((a) => a.resPath);
 
-  it("are 25, each named after its file, drawing only amber pictures", async () => {
+  // Every asset link in the data, wherever it sits.
+  function links(value: unknown, out: string[] = []): string[] {
+    if (Array.isArray(value)) for (const v of value) links(v, out);
+    else if (value && typeof value === "object") {
+      const record = value as Record<string, unknown>;
+      if (record.$ref === "asset" && typeof record.path === "string") out.push(record.path);
+      else for (const v of Object.values(record)) links(v, out);
+    }
+    return out;
+  }
+
+  it("are 25, each named after its file, linking only assets the amber folders ship", async () => {
     expect(prefabs).toHaveLength(25);
+    const shipped = new Set([...AMBER_FILES.keys()].map((url) => url.slice(0, url.lastIndexOf("."))));
     for (const resPath of prefabs) {
-      const node = instantiate(await loadAs({ bundleName: "common", resPath, type: Prefab }, Prefab));
+      const prefab = await loadAs({ bundleName: "common", resPath, type: Prefab }, Prefab);
+      const node = instantiate(prefab);
       t.canvas.addChild(node);
       const name = resPath.slice(resPath.lastIndexOf("/") + 1);
       expect(node.name).toBe(name);
-      for (const sprite of node.getComponentsInChildren(Sprite)) {
-        expect(sprite.spriteFrame, `${name}/${sprite.node.name}`).not.toBeNull();
-      }
-      const labels = node.getComponentsInChildren(Label).map((label) => label.string);
-      expect(labels.join("|"), name).not.toMatch(/skin-meadow/);
+      const missing = links(prefab.data).filter((path) => !shipped.has(path));
+      expect(missing, name).toEqual([]);
       node.destroy();
     }
   }, 30_000);
