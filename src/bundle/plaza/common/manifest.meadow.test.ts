@@ -122,20 +122,6 @@ describe("skeleton widget prefabs", () => {
 const PLACEHOLDERS: [string, string[]][] = [
   ["broad_cast/CommonBroadCast", ["content/mask/label", "anim"]],
   ["rule/Rule", ["content/mainScrollView/view/content"]],
-  ["rule/truco/TrucoRuleDialog", ["content/trucoRule/left", "content/trucoRule/right"]],
-  ["rule/bingo/BingoRuleDialog", ["content/scrollView/view/content/lb_8", "content/scrollView/view/content/picRoot"]],
-  [
-    "rule/cacheta/CachetaRuleDialog",
-    [
-      "content/title",
-      "content/left/tab_2/lab",
-      "content/left/tab_2/selected/lab",
-      "content/right/view/content/page_0/tip",
-      "content/right/view/content/page_1/tip5",
-      "content/right/view/content/page_2/tip3",
-    ],
-  ],
-  ["rule/seven_up_down/SevenUpDownRule", ["content/lab_odds_2"]],
   ["Star", []],
   ["user/CommonRetrievePassword", ["content/code/layout/getCodeBtn"]],
   ["user/CommonKycInfo", ["content/cpf", "content/email", "content/cep", "content/phone", "content/nameItem"]],
@@ -219,5 +205,61 @@ describe("placeholder prefabs", () => {
     t.clock.advance(300);
     await flush();
     expect(node.isValid).toBe(false);
+  });
+});
+
+// The rule popups' prefabs: loaded from the bundle with every picture, their component's fields bound
+// to their own nodes, and the nodes the popups and the lobby find by name.
+const RULE_POPUPS: [string, string, string[]][] = [
+  ["rule/truco/TrucoRuleDialog", "TrucoRuleDialog", ["content/trucoRule/left/tab3", "content/trucoRule/close"]],
+  ["rule/truco/TrucoRule", "TrucoRule", ["right/view/content/RulePage4"]],
+  ["rule/truco/RulePage1", "", ["strip/low", "strip/high", "note"]],
+  ["rule/truco/RulePage2", "", ["text"]],
+  ["rule/truco/RulePage3", "", ["row_3/points"]],
+  ["rule/truco/RulePage4", "", ["text"]],
+  [
+    "rule/bingo/BingoRuleDialog",
+    "BingoRuleDialog",
+    ["content/scrollView/view/content/lb_8", "content/scrollView/view/content/picRoot"],
+  ],
+  [
+    "rule/cacheta/CachetaRuleDialog",
+    "CachetaRuleDialog",
+    ["content/title", "content/left/tab_2/selected/lab", "content/right/view/content/page_1/tip5"],
+  ],
+  ["rule/seven_up_down/SevenUpDownRule", "SevenUpDownRule", ["content/lab_odds_2"]],
+  ["rule/dominogaple/DominoGapleRuleDialog", "DominoGapleRuleDialog", ["content/right/view/content/page_1/lb_D29"]],
+  ["rule/quick_ludo/QuickLudoRuleDialog", "QuickLudoGameRule", ["content/title"]],
+  ["rule/ludo/LudoRuleDialog", "LudoGameRule", ["content/scrollView"]],
+];
+
+describe("rule popup prefabs", () => {
+  let t: TestEngine;
+  beforeEach(() => {
+    t = createTestEngine();
+  });
+  afterEach(() => t.dispose());
+
+  it.each(RULE_POPUPS)("%s carries %s with its fields, pictures and named nodes", async (path, type, nodes) => {
+    const prefab = await loadAs({ bundleName: "common", resPath: `${MEADOW}prefab/${path}`, type: Prefab }, Prefab);
+    const node = instantiate(prefab);
+    t.canvas.addChild(node);
+    expect(node.name).toBe(path.slice(path.lastIndexOf("/") + 1));
+    for (const child of nodes) expect(node.getChildByPath(child), child).not.toBeNull();
+    for (const sprite of node.getComponentsInChildren(Sprite))
+      expect(sprite.spriteFrame, sprite.node.name).not.toBeNull();
+    if (type === "") return;
+    const comp = node.getComponent(type) as unknown as Record<string, unknown>;
+    expect(comp).not.toBeNull();
+    for (const [field, value] of Object.entries(comp)) {
+      if (
+        field.startsWith("_") ||
+        !["close", "closeN", "left", "right", "trucoRule", "pages", "oddsLabs"].includes(field)
+      )
+        continue;
+      const values = Array.isArray(value) ? value : [value];
+      expect(values.length, field).toBeGreaterThan(0);
+      for (const v of values) expect(v, field).not.toBeNull();
+    }
   });
 });

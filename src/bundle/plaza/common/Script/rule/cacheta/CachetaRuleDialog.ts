@@ -2,8 +2,8 @@ import { Node, property, registerClass } from "../../../../../../engine/core";
 import { ScrollView } from "../../../../../../engine/ui";
 import { PopUpViewBase } from "../../../../../../main/core/popUpViewUtils/PopUpViewBase";
 import { LabelManager } from "../../../../../../main/core/ui/base/LabelManager";
-import { onTouchEndInside } from "../../../../../../main/core/utils/onTouchEndInside";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
+import { onTouchEndInside } from "../../../../../../main/core/utils/onTouchEndInside";
 import CommonRuleLanguage from "../lang/CommonRuleLanguage";
 import { bindRuleTabs } from "../ruleTabs";
 

@@ -1,4 +1,4 @@
-import { NodeEventType, registerClass, property } from "../../../../../../engine/core";
+import { NodeEventType, property, registerClass } from "../../../../../../engine/core";
 import type { TouchEvent } from "../../../../../../engine/input";
 import { Button, Label } from "../../../../../../engine/ui";
 import { PopUpViewBase } from "../../../../../../main/core/popUpViewUtils/PopUpViewBase";

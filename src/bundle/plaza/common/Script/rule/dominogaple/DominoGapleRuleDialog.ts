@@ -1,8 +1,8 @@
 import { Node, property, registerClass } from "../../../../../../engine/core";
 import { ScrollView } from "../../../../../../engine/ui";
 import { PopUpViewBase } from "../../../../../../main/core/popUpViewUtils/PopUpViewBase";
-import { onTouchEndInside } from "../../../../../../main/core/utils/onTouchEndInside";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
+import { onTouchEndInside } from "../../../../../../main/core/utils/onTouchEndInside";
 import { bindRuleTabs } from "../ruleTabs";
 
 /** The domino gaple rules: two tab pages whose labels read the `DominoGapleRuleDialog` view. */

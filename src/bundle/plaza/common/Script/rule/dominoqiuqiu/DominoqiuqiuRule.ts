@@ -1,8 +1,8 @@
 import { Node, property, registerClass } from "../../../../../../engine/core";
 import { Toggle, UIEventType } from "../../../../../../engine/ui";
 import { PopUpViewBase } from "../../../../../../main/core/popUpViewUtils/PopUpViewBase";
-import { onTouchEndInside } from "../../../../../../main/core/utils/onTouchEndInside";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
+import { onTouchEndInside } from "../../../../../../main/core/utils/onTouchEndInside";
 
 /** The domino qiuqiu rules: three views, one per tab toggle ("ruleNode", "winnerNode", "settlementNode"). */
 @registerClass("DominoqiuqiuRule")

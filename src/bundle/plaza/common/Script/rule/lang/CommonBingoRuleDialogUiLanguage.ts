@@ -3,11 +3,11 @@ import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
 import { LanguageType } from "../../../../../../main/core/conf/LanguageType";
 import { LanguageCenter } from "../../../../../../main/core/language/LanguageCenter";
 import { Instance } from "../../../../../../main/core/utils/decorators/InstanceClassDecorator";
-import { CommonBingoRuleDialogUiLanguageZh } from "./zh/CommonBingoRuleDialogUiLanguageZh";
 import { CommonBingoRuleDialogUiLanguageEn } from "./en/CommonBingoRuleDialogUiLanguageEn";
-import { CommonBingoRuleDialogUiLanguagePt } from "./pt/CommonBingoRuleDialogUiLanguagePt";
 import { CommonBingoRuleDialogUiLanguageHi } from "./hi/CommonBingoRuleDialogUiLanguageHi";
 import { CommonBingoRuleDialogUiLanguageId } from "./id/CommonBingoRuleDialogUiLanguageId";
+import { CommonBingoRuleDialogUiLanguagePt } from "./pt/CommonBingoRuleDialogUiLanguagePt";
+import { CommonBingoRuleDialogUiLanguageZh } from "./zh/CommonBingoRuleDialogUiLanguageZh";
 
 Instance(LanguageCenter).applyLanguage(BundleNames.COMMON, {
   [LanguageType.ZH]: CommonBingoRuleDialogUiLanguageZh,

@@ -3,10 +3,10 @@ import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
 import { LanguageType } from "../../../../../../main/core/conf/LanguageType";
 import { LanguageCenter } from "../../../../../../main/core/language/LanguageCenter";
 import { Instance } from "../../../../../../main/core/utils/decorators/InstanceClassDecorator";
-import { CommonCallBreakRuleDialogUiLanguageZh } from "./zh/CommonCallBreakRuleDialogUiLanguageZh";
 import { CommonCallBreakRuleDialogUiLanguageEn } from "./en/CommonCallBreakRuleDialogUiLanguageEn";
-import { CommonCallBreakRuleDialogUiLanguagePt } from "./pt/CommonCallBreakRuleDialogUiLanguagePt";
 import { CommonCallBreakRuleDialogUiLanguageHi } from "./hi/CommonCallBreakRuleDialogUiLanguageHi";
+import { CommonCallBreakRuleDialogUiLanguagePt } from "./pt/CommonCallBreakRuleDialogUiLanguagePt";
+import { CommonCallBreakRuleDialogUiLanguageZh } from "./zh/CommonCallBreakRuleDialogUiLanguageZh";
 
 Instance(LanguageCenter).applyLanguage(BundleNames.COMMON, {
   [LanguageType.ZH]: CommonCallBreakRuleDialogUiLanguageZh,

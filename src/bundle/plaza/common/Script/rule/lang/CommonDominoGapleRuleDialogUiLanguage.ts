@@ -3,11 +3,11 @@ import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
 import { LanguageType } from "../../../../../../main/core/conf/LanguageType";
 import { LanguageCenter } from "../../../../../../main/core/language/LanguageCenter";
 import { Instance } from "../../../../../../main/core/utils/decorators/InstanceClassDecorator";
-import { CommonDominoGapleRuleDialogUiLanguageZh } from "./zh/CommonDominoGapleRuleDialogUiLanguageZh";
 import { CommonDominoGapleRuleDialogUiLanguageEn } from "./en/CommonDominoGapleRuleDialogUiLanguageEn";
-import { CommonDominoGapleRuleDialogUiLanguagePt } from "./pt/CommonDominoGapleRuleDialogUiLanguagePt";
 import { CommonDominoGapleRuleDialogUiLanguageHi } from "./hi/CommonDominoGapleRuleDialogUiLanguageHi";
 import { CommonDominoGapleRuleDialogUiLanguageId } from "./id/CommonDominoGapleRuleDialogUiLanguageId";
+import { CommonDominoGapleRuleDialogUiLanguagePt } from "./pt/CommonDominoGapleRuleDialogUiLanguagePt";
+import { CommonDominoGapleRuleDialogUiLanguageZh } from "./zh/CommonDominoGapleRuleDialogUiLanguageZh";
 
 Instance(LanguageCenter).applyLanguage(BundleNames.COMMON, {
   [LanguageType.ZH]: CommonDominoGapleRuleDialogUiLanguageZh,

@@ -3,11 +3,11 @@ import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
 import { LanguageType } from "../../../../../../main/core/conf/LanguageType";
 import { LanguageCenter } from "../../../../../../main/core/language/LanguageCenter";
 import { Instance } from "../../../../../../main/core/utils/decorators/InstanceClassDecorator";
-import { CommonDominoqiuqiuRuleUiLanguageZh } from "./zh/CommonDominoqiuqiuRuleUiLanguageZh";
 import { CommonDominoqiuqiuRuleUiLanguageEn } from "./en/CommonDominoqiuqiuRuleUiLanguageEn";
-import { CommonDominoqiuqiuRuleUiLanguagePt } from "./pt/CommonDominoqiuqiuRuleUiLanguagePt";
 import { CommonDominoqiuqiuRuleUiLanguageHi } from "./hi/CommonDominoqiuqiuRuleUiLanguageHi";
 import { CommonDominoqiuqiuRuleUiLanguageId } from "./id/CommonDominoqiuqiuRuleUiLanguageId";
+import { CommonDominoqiuqiuRuleUiLanguagePt } from "./pt/CommonDominoqiuqiuRuleUiLanguagePt";
+import { CommonDominoqiuqiuRuleUiLanguageZh } from "./zh/CommonDominoqiuqiuRuleUiLanguageZh";
 
 Instance(LanguageCenter).applyLanguage(BundleNames.COMMON, {
   [LanguageType.ZH]: CommonDominoqiuqiuRuleUiLanguageZh,

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { RuleTextTable } from "./RuleTextTable";
 import { CommonRuleLanguageEn } from "./en/CommonRuleLanguageEn";
 import { CommonRuleLanguageHi } from "./hi/CommonRuleLanguageHi";
 import { CommonRuleLanguageId } from "./id/CommonRuleLanguageId";
 import { CommonRuleLanguagePt } from "./pt/CommonRuleLanguagePt";
+import type { RuleTextTable } from "./RuleTextTable";
 
 type Lang = "en" | "hi" | "id" | "pt";
 const TABLES: [Lang, RuleTextTable][] = [

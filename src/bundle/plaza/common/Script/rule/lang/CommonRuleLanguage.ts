@@ -5,9 +5,9 @@ import Flavor from "../../../../../../main/core/conf/Flavor";
 import { LanguageType } from "../../../../../../main/core/conf/LanguageType";
 import { BaseBundleLanguage } from "../../../../../../main/core/language/BaseBundleLanguage";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
-import type { RuleTextTable } from "./RuleTextTable";
 import { CommonRuleLanguageEn } from "./en/CommonRuleLanguageEn";
 import { CommonRuleLanguagePt } from "./pt/CommonRuleLanguagePt";
+import type { RuleTextTable } from "./RuleTextTable";
 
 const chosen = new (class extends BaseBundleLanguage<RuleTextTable> {
   override language = {

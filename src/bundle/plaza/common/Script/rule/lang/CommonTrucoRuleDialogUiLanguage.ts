@@ -3,11 +3,11 @@ import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
 import { LanguageType } from "../../../../../../main/core/conf/LanguageType";
 import { LanguageCenter } from "../../../../../../main/core/language/LanguageCenter";
 import { Instance } from "../../../../../../main/core/utils/decorators/InstanceClassDecorator";
-import { CommonTrucoRuleDialogUiLanguageZh } from "./zh/CommonTrucoRuleDialogUiLanguageZh";
 import { CommonTrucoRuleDialogUiLanguageEn } from "./en/CommonTrucoRuleDialogUiLanguageEn";
-import { CommonTrucoRuleDialogUiLanguagePt } from "./pt/CommonTrucoRuleDialogUiLanguagePt";
 import { CommonTrucoRuleDialogUiLanguageHi } from "./hi/CommonTrucoRuleDialogUiLanguageHi";
 import { CommonTrucoRuleDialogUiLanguageId } from "./id/CommonTrucoRuleDialogUiLanguageId";
+import { CommonTrucoRuleDialogUiLanguagePt } from "./pt/CommonTrucoRuleDialogUiLanguagePt";
+import { CommonTrucoRuleDialogUiLanguageZh } from "./zh/CommonTrucoRuleDialogUiLanguageZh";
 
 Instance(LanguageCenter).applyLanguage(BundleNames.COMMON, {
   [LanguageType.ZH]: CommonTrucoRuleDialogUiLanguageZh,

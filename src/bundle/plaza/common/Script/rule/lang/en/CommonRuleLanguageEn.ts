@@ -1,5 +1,5 @@
-import type { RuleTextTable } from "../RuleTextTable";
 import { gaplePages } from "../gaplePages";
+import type { RuleTextTable } from "../RuleTextTable";
 import { CommonDominoGapleRuleDialogUiLanguageEn } from "./CommonDominoGapleRuleDialogUiLanguageEn";
 
 export const CommonRuleLanguageEn: RuleTextTable = {

@@ -1,5 +1,5 @@
-import type { RuleTextTable } from "../RuleTextTable";
 import { gaplePages } from "../gaplePages";
+import type { RuleTextTable } from "../RuleTextTable";
 import { CommonDominoGapleRuleDialogUiLanguageHi } from "./CommonDominoGapleRuleDialogUiLanguageHi";
 
 export const CommonRuleLanguageHi: RuleTextTable = {

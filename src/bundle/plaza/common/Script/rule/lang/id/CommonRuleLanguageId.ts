@@ -1,6 +1,6 @@
-import type { RuleTextTable } from "../RuleTextTable";
 import { CommonRuleLanguageEn } from "../en/CommonRuleLanguageEn";
 import { gaplePages } from "../gaplePages";
+import type { RuleTextTable } from "../RuleTextTable";
 import { CommonDominoGapleRuleDialogUiLanguageId } from "./CommonDominoGapleRuleDialogUiLanguageId";
 
 export const CommonRuleLanguageId: RuleTextTable = {

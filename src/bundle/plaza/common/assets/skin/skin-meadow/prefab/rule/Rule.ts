@@ -18,7 +18,9 @@ const rule: NodeData = popupFrame({
     {
       name: "mainScrollView",
       props: { y: -30, width: 880, height: 480 },
-      components: [{ type: "ScrollView", props: { content: nodeRef("view/content"), vertical: true } }],
+      components: [
+        { type: "ScrollView", props: { content: nodeRef("content/mainScrollView/view/content"), vertical: true } },
+      ],
       children: [
         {
           name: "view",

@@ -1,0 +1,4 @@
+// The ludo rules: prefab texts in one scroll view.
+import { ludoRuleDialog } from "../../../../../../Script/rule/rulePopupPrefabs";
+
+export default ludoRuleDialog();
