@@ -236,6 +236,7 @@ export const SKELETON_SHEETS: readonly string[] = [
   "skin/skin-meadow/animation/jump_to_appeal/common_sec_turn",
   "skin/skin-meadow/animation/clock_anim/zr_clock",
   "skin/skin-meadow/animation/start_stop/StartAndStopAnim",
+  "skin/skin-meadow/animation/card_type/CardTypeResult",
 ];
 const COMMON_ASSETS = "src/bundle/plaza/common/assets";
 const SHEET_COLOURS = ["#2a9d8f", "#f4a261", "#e63946", "#3a86ff", "#8e7dbe", "#ffcd60"];

@@ -1,7 +1,7 @@
 // The common bundle as the page ships it, read from disk: its own assets folder over the generated
 // placeholders, with the real entry and manifest rules. Every descriptor of the meadow table must
 // load as its kind through its skin key.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BitmapFont, instantiate, Prefab, SkeletonAsset, SpriteAtlas, TTFFont } from "../../../engine/assets";
 import { type Node, Rect } from "../../../engine/core";
 import { createTestEngine, type TestEngine } from "../../../engine/testing";
@@ -261,5 +261,48 @@ describe("rule popup prefabs", () => {
       expect(values.length, field).toBeGreaterThan(0);
       for (const v of values) expect(v, field).not.toBeNull();
     }
+  });
+});
+
+describe("card-type banner prefab", () => {
+  let t: TestEngine;
+  beforeEach(() => {
+    t = createTestEngine();
+  });
+  afterEach(() => t.dispose());
+
+  it("carries a skeleton of four level animations, each moving the picture on its own bone to the banner", async () => {
+    const prefab = await loadAs(
+      { bundleName: "common", resPath: `${MEADOW}prefab/CardTypeResult`, type: Prefab },
+      Prefab,
+    );
+    const node = instantiate(prefab);
+    t.canvas.addChild(node);
+    const skeleton = node.getComponentInChildren("Skeleton") as unknown as {
+      data: SkeletonAsset | null;
+      pictures: readonly { frame: string }[];
+    };
+    expect(skeleton.data).toBeInstanceOf(SkeletonAsset);
+    const banner = node.getComponent("CardTypeResult") as unknown as {
+      typeNode: Node;
+      showResult(kind: unknown, picture: null, level: unknown, animate: boolean, done: () => void): void;
+    };
+    const type = banner.typeNode;
+    for (const level of [1, 2, 3, 4]) {
+      const n = 5 - level;
+      expect(skeleton.data!.animations[`animation_${n}`], `animation_${n}`).toBeDefined();
+      const done = vi.fn();
+      banner.showResult(1, null, level, true, done);
+      expect(type.scaleX).toBe(0);
+      t.clock.advance(400);
+      expect(type.scaleX).toBeGreaterThan(0);
+      expect(done).not.toHaveBeenCalled();
+      t.clock.advance(1000);
+      expect(done).toHaveBeenCalledTimes(1);
+      // The bone ends at the banner's centre at full size.
+      expect([Math.round(type.y), type.scaleX]).toEqual([0, 1]);
+    }
+    for (const picture of skeleton.pictures)
+      expect(skeleton.data!.pictureFrame(picture.frame), picture.frame).not.toBeNull();
   });
 });

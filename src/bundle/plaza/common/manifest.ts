@@ -12,6 +12,7 @@ const PREFAB_SKELETONS: BundleInfoEntry = {
     clock: { resPath: "skin/skin-meadow/animation/clock_anim/zr_clock", type: SkeletonAsset },
     banner: { resPath: "skin/skin-meadow/animation/start_stop/StartAndStopAnim", type: SkeletonAsset },
     amberBanner: { resPath: "skin/skin-amber/animation/start_stop/StartAndStopAnim", type: SkeletonAsset },
+    cardType: { resPath: "skin/skin-meadow/animation/card_type/CardTypeResult", type: SkeletonAsset },
   },
 };
 
