@@ -1,17 +1,18 @@
 // Evaluating the common bundle registers the plaza session with the modules that reach it through a
 // seam (the API client's login after a password reset, the overlays' scene launcher), and starts
 // opening the device key of the saved passwords; the start-up login awaits `sessionReady()` before it
-// reads a saved account.
+// reads a saved account. The login code (API client and its message tables) is a chunk of its own,
+// fetched at the first login: the screens before it never run it.
 import { setSceneLauncher } from "./Component/base/sceneLauncher";
 import { SceneControl } from "./SceneControl";
 import { apiSession, setApiSession } from "./service/api/apiSession";
-import { CommonUserUtil } from "./user/CommonUserUtil";
 import { SavedPasswords } from "./user/utils/SavedPasswords";
 
 // The launch configuration's observers are not here yet: the stand-in keeps reading its store.
 const standIn = apiSession();
 setApiSession({
-  passwordLogin: (options) => CommonUserUtil.passwordLogin(options),
+  passwordLogin: (options) =>
+    import("./user/CommonUserUtil").then(({ CommonUserUtil }) => CommonUserUtil.passwordLogin(options)),
   adjustConf: () => standIn.adjustConf(),
 });
 setSceneLauncher({ launchScene: (gameId) => SceneControl.getInstance().launchScene(gameId) });

@@ -1,8 +1,7 @@
 // Debug builds only: a page global through which browser tests log in and read the saved accounts.
-// Evaluated with the common bundle; production builds drop the body.
+// Evaluated with the common bundle; production builds drop the body. The API client is imported at
+// the first call, as the bundle's own login does.
 import { sessionReady } from "../plazaSession";
-import { ApiMgr } from "../service/api/ApiMgr";
-import { CommonUserUtil } from "./CommonUserUtil";
 import { CommonAccountUtil } from "./utils/CommonAccountUtil";
 import type { HistoryAccount } from "./utils/HistoryAccount";
 
@@ -31,10 +30,13 @@ export function installSessionDebugHooks(target: object): void {
   const hooks: SessionDebugHooks = {
     ready: () => ready,
     register: (account, password) =>
-      ApiMgr.getInstance()
-        .registerRequest(account, password)
+      import("../service/api/ApiMgr")
+        .then(({ ApiMgr }) => ApiMgr.getInstance().registerRequest(account, password))
         .then(() => 0, codeOf),
-    passwordLogin: (account, password) => CommonUserUtil.passwordLogin({ account, password }).then(() => 0, codeOf),
+    passwordLogin: (account, password) =>
+      import("./CommonUserUtil")
+        .then(({ CommonUserUtil }) => CommonUserUtil.passwordLogin({ account, password }))
+        .then(() => 0, codeOf),
     lastAccount: () => CommonAccountUtil.getLastAccount(),
   };
   (target as { __plazaSession?: SessionDebugHooks }).__plazaSession = hooks;
