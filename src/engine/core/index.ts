@@ -27,6 +27,8 @@ export {
   classNameOf,
   type EnumTable,
   editorClass,
+  lazyClassNames,
+  loadClasses,
   type PropertyInfo,
   type PropertyOptions,
   type PropertyType,
@@ -34,6 +36,7 @@ export {
   propertiesOfClass,
   registerClass,
   registerClassAs,
+  registerLazyClasses,
   requireComponent,
   requiredComponentsOf,
 } from "./registry";

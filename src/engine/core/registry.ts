@@ -80,6 +80,49 @@ export function classByName(name: string): AnyClass | null {
   return byName.get(name) ?? null;
 }
 
+const lazyLoaders = new Map<string, () => Promise<unknown>>();
+const loading = new Map<() => Promise<unknown>, Promise<unknown>>();
+
+/**
+ * Names classes whose module is imported only when data first needs them: `loadClasses` runs the
+ * module's import, and the module registers the class as it is evaluated. Several names may share one
+ * import (one chunk for a family of classes). A name already registered eagerly is not affected.
+ */
+export function registerLazyClasses(table: Readonly<Record<string, () => Promise<unknown>>>): void {
+  for (const [name, load] of Object.entries(table)) lazyLoaders.set(name, load);
+}
+
+/** The names `registerLazyClasses` listed, registered yet or not. */
+export function lazyClassNames(): string[] {
+  return [...lazyLoaders.keys()];
+}
+
+/**
+ * Imports the modules of the lazily named classes among `names` that are not registered yet; the
+ * others cost nothing. Fails when an import fails (a later call tries again); a module that did not
+ * register the name it was listed under is reported.
+ */
+export async function loadClasses(names: Iterable<string>): Promise<void> {
+  const wanted = [...new Set(names)].filter((name) => !byName.has(name) && lazyLoaders.has(name));
+  const imports = new Set(wanted.map((name) => lazyLoaders.get(name) as () => Promise<unknown>));
+  await Promise.all(
+    [...imports].map((load) => {
+      let running = loading.get(load);
+      if (!running) {
+        running = load().catch((err: unknown) => {
+          loading.delete(load);
+          throw err;
+        });
+        loading.set(load, running);
+      }
+      return running;
+    }),
+  );
+  for (const name of wanted) {
+    if (!byName.has(name)) logWarn(`class "${name}" was not registered by the module listed for it`);
+  }
+}
+
 /** The name a class was registered under, or null. */
 export function classNameOf(cls: AnyClass): string | null {
   return nameOf.get(cls) ?? null;

@@ -1,17 +1,13 @@
 // The common bundle's entry: importing it evaluates the bundle's modules that register something —
 // the skin table, the message and view-label tables, and the components its prefabs name. A module
-// that registers a component used by a prefab of this bundle adds its line here.
+// that registers a component used by a prefab of this bundle adds its line here, or, when the first
+// screens never show it, its class names to a lazy table below: the prefab loader imports the chunk
+// before it builds a tree naming one of them.
+import { registerLazyClasses } from "../../../engine/core";
 import "../../../main/core/ui/uiComponents";
 import "./Script/conf/skin/CommonSkin";
 import "./Script/conf/lang/CommonLanguage";
 import "./Script/conf/lang/CommonUiLanguage";
-import "./Script/rule/lang/CommonBingoRuleDialogUiLanguage";
-import "./Script/rule/lang/CommonCallBreakRuleDialogUiLanguage";
-import "./Script/rule/lang/CommonDominoGapleRuleDialogUiLanguage";
-import "./Script/rule/lang/CommonDominoGapleRuleUiLanguage";
-import "./Script/rule/lang/CommonDominoqiuqiuRuleDialogUiLanguage";
-import "./Script/rule/lang/CommonDominoqiuqiuRuleUiLanguage";
-import "./Script/rule/lang/CommonTrucoRuleDialogUiLanguage";
 import "./Script/bd/BundleCommonMgr";
 import "./Script/Component/base/Alert";
 import "./Script/Component/base/LoadingToastUi";
@@ -24,23 +20,14 @@ import "./Script/Component/anim/DynamicMounNodeComponent";
 import "./Script/Component/anim/DynamicMultipleMounNodeComponent";
 import "./Script/Component/anim/StartAndStopAnim";
 import "./Script/Component/calendar/Calendar";
-import "./Script/Component/brc/BrcBigBattleDLTrendFrame";
-import "./Script/Component/cardType/CardTypeResult";
-import "./Script/Component/chip/BetChip";
 import "./Script/Component/get_award/GetAwardDialog";
 import "./Script/Component/get_award/GetAwardFrameCtrl";
 import "./Script/Component/get_award/GetAwardItem";
 import "./Script/Component/get_award/GetAwardTipsCtrl";
 import "./Script/Component/get_award/GetAwardUtils";
-import "./Script/Component/chip/ChipFrame";
-import "./Script/Component/chip/UserAmountComp";
-import "./Script/Component/brc/BrcRedBlackDLTrendFrame";
 import "./Script/Component/dropdown/DropDown";
 import "./Script/Component/notice/notice";
 import "./Script/Component/select_page/SelectPageCom";
-import "./Script/Component/Poker/Poker";
-import "./Script/Component/UserAvatar/UserAvatar";
-import "./Script/Component/replay/CommonGameReplay";
 import "./Script/Component/placeholder/PlaceholderPopup";
 import "./Script/h5/SafariDeskIcon";
 import "../../../main/core/ui/component/mult_lang/MultLangLabel";
@@ -51,23 +38,45 @@ import "./Script/user/view/CommonUserSetting";
 import "../../../main/core/ui/component/EnumActive";
 import "../../../main/core/ui/component/EnumController";
 import "./Script/I18nTools";
-import "./Script/rule/CommonRule";
-import "./Script/rule/Rule";
-import "./Script/rule/bingo/BingoRuleDialog";
-import "./Script/rule/cacheta/CachetaRuleDialog";
-import "./Script/rule/callbreak/CallBreakRuleDialog";
-import "./Script/rule/dominogaple/DominoGapleRuleDialog";
-import "./Script/rule/dominoqiuqiu/DominoqiuqiuRule";
-import "./Script/rule/ludo/LudoGameRule";
-import "./Script/rule/quick_ludo/QuickLudoGameRule";
-import "./Script/rule/seven_up_down/SevenUpDownRule";
-import "./Script/rule/truco/TrucoRule";
-import "./Script/rule/truco/TrucoRuleDialog";
-import "./Script/rule/RuleContent";
-import "./Script/rule/RuleItem";
 import "./Script/Tips";
 import "./Script/TipsInfo";
 import "./Script/Component/base/overlayDebugHooks";
 import "./Script/Component/widgetGallery";
 import "./Script/plazaSession";
 import "./Script/user/sessionDebugHooks";
+
+const rules = () => import("./Script/rule/ruleModules");
+const tableGame = () => import("./Script/Component/tableGameModules");
+registerLazyClasses({
+  ...Object.fromEntries(
+    [
+      "BingoRuleDialog",
+      "CachetaRuleDialog",
+      "CallBreakRuleDialog",
+      "CommonRule",
+      "DominoGapleRuleDialog",
+      "DominoqiuqiuRule",
+      "LudoGameRule",
+      "QuickLudoGameRule",
+      "Rule",
+      "RuleContent",
+      "RuleItem",
+      "SevenUpDownRule",
+      "TrucoRule",
+      "TrucoRuleDialog",
+    ].map((name) => [name, rules]),
+  ),
+  ...Object.fromEntries(
+    [
+      "BetChip",
+      "BrcBigBattleDLTrendFrame",
+      "BrcRedBlackDLTrendFrame",
+      "CardTypeResult",
+      "ChipFrame",
+      "CommonGameReplay",
+      "Poker",
+      "UserAmountComp",
+      "UserAvatar",
+    ].map((name) => [name, tableGame]),
+  ),
+});

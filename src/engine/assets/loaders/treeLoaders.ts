@@ -1,3 +1,4 @@
+import { loadClasses } from "../../core";
 import type { Asset } from "../Asset";
 import type { AssetLoader, LoadRequest, PreloadRequest } from "../AssetLoader";
 import { Prefab } from "../Prefab";
@@ -45,15 +46,40 @@ export function assetLinksOf(data: NodeData): AssetLink[] {
   return [...found.values()];
 }
 
+/** Every class the data names: component types, component links' types and record types. */
+export function classNamesOf(data: NodeData): Set<string> {
+  const found = new Set<string>();
+  const seen = new Set<object>();
+  const walk = (value: unknown): void => {
+    if (typeof value !== "object" || value === null || seen.has(value)) return;
+    seen.add(value);
+    const record = value as { $ref?: unknown; $type?: unknown; type?: unknown };
+    if (typeof record.$type === "string") found.add(record.$type);
+    if (record.$ref === "component" && typeof record.type === "string") found.add(record.type);
+    for (const item of Array.isArray(value) ? value : Object.values(value)) walk(item);
+  };
+  const visit = (node: NodeData): void => {
+    for (const component of node.components ?? []) {
+      found.add(component.type);
+      walk(component.props);
+    }
+    for (const child of node.children ?? []) visit(child);
+  };
+  visit(data);
+  return found;
+}
+
 // Links that fail leave null in the table: the tree still builds, with nothing in that prop.
 async function loadTree(request: LoadRequest): Promise<[NodeData, Map<string, Asset | null>]> {
   const data = nodeDataOf(await request.importModule(), `"${request.path}"`);
   const table = new Map<string, Asset | null>();
-  await Promise.all(
-    assetLinksOf(data).map(async (link) => {
+  // Classes named lazily arrive with the tree, so instantiating it stays synchronous.
+  await Promise.all([
+    loadClasses(classNamesOf(data)),
+    ...assetLinksOf(data).map(async (link) => {
       table.set(assetLinkKey(link), await request.loadLinked(link));
     }),
-  );
+  ]);
   return [data, table];
 }
 

@@ -1,0 +1,29 @@
+// The entry names some classes lazily: their chunk is imported when a prefab first names one of them.
+// A class that moved into such a chunk without its name in the entry's table would be missing when a
+// prefab naming only it is built first.
+import { describe, expect, it } from "vitest";
+import { classNamesOf, nodeDataOf } from "../../../engine/assets/loaders/treeLoaders";
+import { classByName, lazyClassNames } from "../../../engine/core";
+import "./index";
+
+const PREFABS = import.meta.glob("./assets/**/prefab/**/*.ts", { eager: true });
+
+describe("the common bundle's lazily named classes", () => {
+  it("names every class of its lazy chunks that a prefab needs", async () => {
+    const named = new Set<string>();
+    for (const [path, module] of Object.entries(PREFABS))
+      for (const name of classNamesOf(nodeDataOf(module, path))) named.add(name);
+    const notEager = [...named].filter((name) => !classByName(name));
+    expect(notEager.length).toBeGreaterThan(0);
+    await import("./Script/rule/ruleModules");
+    await import("./Script/Component/tableGameModules");
+    const lazy = new Set(lazyClassNames());
+    expect(notEager.filter((name) => classByName(name) && !lazy.has(name))).toEqual([]);
+  });
+
+  it("lists only names its chunks register", async () => {
+    await import("./Script/rule/ruleModules");
+    await import("./Script/Component/tableGameModules");
+    expect(lazyClassNames().filter((name) => !classByName(name))).toEqual([]);
+  });
+});
