@@ -13,7 +13,6 @@ import { SceneControl } from "../../plaza/common/Script/SceneControl";
 import { ServiceCatchResult } from "../../plaza/common/Script/service/error/ServiceCatchResult";
 import { ServiceOperateType } from "../../plaza/common/Script/service/error/ServiceOperateType";
 import { ServiceErrorUtils } from "../../plaza/common/Script/service/ServiceErrorUtils";
-import { CommonUserUtil } from "../../plaza/common/Script/user/CommonUserUtil";
 import { CommonAccountUtil } from "../../plaza/common/Script/user/utils/CommonAccountUtil";
 import { CommonUserLoginUiUtil } from "../../plaza/common/Script/user/utils/CommonUserLoginUiUtil";
 
@@ -31,6 +30,10 @@ export class PasswordLoginNeeded extends Error {
     this.name = "PasswordLoginNeeded";
   }
 }
+
+// The login code and the API message tables are a chunk of their own, fetched when a login starts.
+const userUtil = () =>
+  import("../../plaza/common/Script/user/CommonUserUtil").then(({ CommonUserUtil }) => CommonUserUtil);
 
 function isConfirm(err: unknown): boolean {
   return typeof err === "object" && err !== null && (err as { result?: unknown }).result === ServiceCatchResult.Confirm;
@@ -97,11 +100,11 @@ export class AutoLogin {
 
   /** The guest login of the login view; the argument is ignored. */
   guestLogin(_arg?: unknown): Promise<unknown> {
-    return this.login(() => CommonUserUtil.guestLogin({}));
+    return this.login(() => userUtil().then((util) => util.guestLogin({})));
   }
 
   autoLogin(): Promise<unknown> {
-    return this.login(() => CommonUserUtil.autoLogin({}));
+    return this.login(() => userUtil().then((util) => util.autoLogin({})));
   }
 
   /** Runs one login; a failure outside "LoginScene" first enters the hall, then reaches the error centre. */
@@ -153,17 +156,23 @@ export class AutoLogin {
   }
 
   pwdLoginAfterTokenError(account: string, password: string): void {
-    CommonUserUtil.passwordLogin({
-      account,
-      password,
-      success: () => {
-        CommonUserLoginUiUtil.launchHall()?.catch((err: unknown) => logger.warn("[AutoLogin] hall entry failed", err));
-      },
-      error: () => {
-        this.showLoginView();
-        return true;
-      },
-    }).catch(() => {});
+    userUtil()
+      .then((util) =>
+        util.passwordLogin({
+          account,
+          password,
+          success: () => {
+            CommonUserLoginUiUtil.launchHall()?.catch((err: unknown) =>
+              logger.warn("[AutoLogin] hall entry failed", err),
+            );
+          },
+          error: () => {
+            this.showLoginView();
+            return true;
+          },
+        }),
+      )
+      .catch(() => {});
   }
 
   hasOldAccountInfo(): boolean {

@@ -32,9 +32,6 @@ import "./Script/Component/placeholder/PlaceholderPopup";
 import "./Script/h5/SafariDeskIcon";
 import "../../../main/core/ui/component/mult_lang/MultLangLabel";
 import "../../../main/core/ui/widget/DropDownListEx";
-import "./Script/user/view/PasswordLogin";
-import "./Script/user/view/Register";
-import "./Script/user/view/CommonUserSetting";
 import "../../../main/core/ui/component/EnumActive";
 import "../../../main/core/ui/component/EnumController";
 import "./Script/I18nTools";
@@ -47,6 +44,7 @@ import "./Script/user/sessionDebugHooks";
 
 const rules = () => import("./Script/rule/ruleModules");
 const tableGame = () => import("./Script/Component/tableGameModules");
+const userViews = () => import("./Script/user/view/userViews");
 registerLazyClasses({
   ...Object.fromEntries(
     [
@@ -79,4 +77,5 @@ registerLazyClasses({
       "UserAvatar",
     ].map((name) => [name, tableGame]),
   ),
+  ...Object.fromEntries(["CommonUserSetting", "PasswordLogin", "Register"].map((name) => [name, userViews])),
 });

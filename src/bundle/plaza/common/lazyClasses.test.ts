@@ -17,6 +17,7 @@ describe("the common bundle's lazily named classes", () => {
     expect(notEager.length).toBeGreaterThan(0);
     await import("./Script/rule/ruleModules");
     await import("./Script/Component/tableGameModules");
+    await import("./Script/user/view/userViews");
     const lazy = new Set(lazyClassNames());
     expect(notEager.filter((name) => classByName(name) && !lazy.has(name))).toEqual([]);
   });
@@ -24,6 +25,7 @@ describe("the common bundle's lazily named classes", () => {
   it("lists only names its chunks register", async () => {
     await import("./Script/rule/ruleModules");
     await import("./Script/Component/tableGameModules");
+    await import("./Script/user/view/userViews");
     expect(lazyClassNames().filter((name) => !classByName(name))).toEqual([]);
   });
 });
