@@ -5,6 +5,8 @@ import { createTestEngine, type TestEngine } from "../../../../../engine/testing
 import { Label, ScrollView, Toggle, UIEventType } from "../../../../../engine/ui";
 import { BasePopup } from "../../../../../main/core/popUpViewUtils/BasePopup";
 import "../../index";
+// The entry names the rule classes lazily (the prefab loader imports them); these trees are built directly.
+import "./ruleModules";
 import { Button } from "../../../../../engine/ui";
 import bingo from "../../assets/skin/skin-meadow/prefab/rule/bingo/BingoRuleDialog";
 import cacheta from "../../assets/skin/skin-meadow/prefab/rule/cacheta/CachetaRuleDialog";
