@@ -1,18 +1,32 @@
 // Shared Vitest setup: every test starts on the headless platform defaults and must leave no
-// director, scene, clock timers or real timers behind. Leftovers are cleaned up (so one faulty
+// director, scene, clock timers, real timers or open sockets behind. Leftovers are cleaned up (so one faulty
 // test does not break the next) and the test fails with what it left. Module-wide settings that
 // tests change are put back after each test.
 import { afterEach, beforeAll, beforeEach } from "vitest";
 import { AudioEngine } from "../audio";
 import { Director } from "../core/Director";
 import { resetTextMeasurer } from "../core/TextMeasurer";
-import { platform, resetPlatform, setPlatform } from "../platform";
+import { platform, resetPlatform, type SocketLike, type Sockets, setPlatform } from "../platform";
 import { Label } from "../ui/Label";
 import type { WordClasses } from "../ui/wordBreak";
+import { openSockets, trackSockets } from "./TrackedSockets";
 import { TrackedTimers } from "./TrackedTimers";
 import { VirtualClock } from "./VirtualClock";
 
 let realTimers: TrackedTimers | null = null;
+
+// Every socket seam installed (by a test, by `resetPlatform`) is wrapped, so whatever seam a test
+// uses, the sockets it opened are known here.
+const liveSockets = new Set<SocketLike>();
+let socketSeam: Sockets = trackSockets(platform.sockets, liveSockets);
+Object.defineProperty(platform, "sockets", {
+  configurable: true,
+  enumerable: true,
+  get: () => socketSeam,
+  set: (next: Sockets) => {
+    socketSeam = trackSockets(next, liveSockets);
+  },
+});
 let wordClasses: WordClasses;
 
 // The label word classes as the file's modules left them when it was loaded: the engine's default,
@@ -45,6 +59,10 @@ afterEach(() => {
     realTimers.clearAll();
   }
   realTimers = null;
+  const sockets = openSockets(liveSockets);
+  if (sockets.length > 0) leaks.push(`${sockets.length} open socket(s)`);
+  for (const socket of sockets) socket.close();
+  liveSockets.clear();
   resetPlatform();
   resetTextMeasurer();
   Label.setWordClasses(wordClasses.start, wordClasses.end);

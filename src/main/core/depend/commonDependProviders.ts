@@ -13,6 +13,7 @@ import { UserManager } from "../user/UserManager";
 import { DateUtils } from "../utils/DateUtils";
 import { MoneyUtil } from "../utils/MoneyUtil";
 import { SceneUtils } from "../utils/SceneUtils";
+import { CommonSocketModel } from "../ws/CommonSocketModel";
 
 /** Every member of `CommonDepend`, in registry order. */
 export const COMMON_DEPEND_ORDER = [
@@ -50,6 +51,7 @@ export const commonDependProviders = {
   AppParamManager: () => AppParamManager.getInstance(),
   PlatformUtil: () => PlatformUtil.getInstance(),
   GameDatabase: () => GameDatabase.getInstance(),
+  CommonSocketModel: () => CommonSocketModel.getInstance(),
   AudioManager: () => AudioManager.getInstance(),
   MoneyUtil: () => MoneyUtil.getInstance(),
   DateUtils: () => DateUtils.getInstance(),

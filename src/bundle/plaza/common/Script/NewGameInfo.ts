@@ -71,6 +71,11 @@ export class NewGameInfo {
     Instance(CommonHostListObserver).next(failingUrl);
   }
 
+  /** The hosts of the live list, the one in use first. */
+  getHostList(): string[] {
+    return [...Instance(CommonHostListObserver).get()];
+  }
+
   /** Number of hosts in the live list (spelled so). */
   get hostLenght(): number {
     return Instance(CommonHostListObserver).get().length;
