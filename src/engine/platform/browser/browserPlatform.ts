@@ -81,7 +81,16 @@ const sockets: Sockets = {
   open(url: string): SocketLike {
     const ws = new WebSocket(url);
     ws.binaryType = "arraybuffer";
-    const socket = wrapSocket(ws);
+    const socket = wrapSocket({
+      get readyState() {
+        return ws.readyState;
+      },
+      send: (data) => ws.send(data as Uint8Array<ArrayBuffer> | string),
+      // A page may only send 1000 or 3000-4999; other codes (1009 for a frame too large) go as 4000 + the
+      // last three digits, so the reason survives instead of the call throwing.
+      close: (code, reason) =>
+        ws.close(code === undefined || code === 1000 || code >= 3000 ? code : 4000 + (code % 1000), reason),
+    });
     ws.onopen = () => socket.onopen?.();
     ws.onmessage = (ev: MessageEvent) => {
       const data = ev.data;

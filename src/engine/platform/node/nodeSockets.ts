@@ -16,11 +16,14 @@ function loopbackAwareLookup(hostname: string, options: LookupOptions, callback:
   dnsLookup(hostname, options, callback as never);
 }
 
+/** The largest frame a socket takes; a bigger one closes it with 1009 (browsers have no such limit). */
+export const NODE_MAX_PAYLOAD = 1 << 20;
+
 /** WebSockets under Node through the `ws` package, with `*.localhost` resolved to loopback. */
 export function createNodeSockets(): Sockets {
   return {
     open(url: string): SocketLike {
-      const ws = new WebSocket(url, { lookup: loopbackAwareLookup as never });
+      const ws = new WebSocket(url, { lookup: loopbackAwareLookup as never, maxPayload: NODE_MAX_PAYLOAD });
       ws.binaryType = "nodebuffer";
       const socket = wrapSocket(ws);
       ws.on("open", () => socket.onopen?.());

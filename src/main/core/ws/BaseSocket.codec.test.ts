@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv } from "node:crypto";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { CommonProto } from "../../../gen/CommonProto";
 import { DEV_NET_KEYS } from "../conf/NetSettings";
 import { LocalStorageMgr } from "../storage/LocalStorageMgr";
@@ -22,7 +22,7 @@ const hex = (b: Uint8Array) => Buffer.from(b).toString("hex");
 
 let kit: SocketKit;
 let mgrs: TestSocketMgr[];
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: MockInstance<typeof console.warn>;
 
 beforeEach(() => {
   mgrs = [];
@@ -56,7 +56,9 @@ describe("frames out", () => {
     const frame = socket.sent.at(-1) as Uint8Array;
     expect(hex(frame.subarray(0, 2))).toBe("07d0");
     expect((frame.length - 2) % 16).toBe(0);
-    expect(hex(nodeDecrypt(frame.subarray(2)))).toBe(hex(mgr.encode(5, new CommonProto.Ping({ Timestamp: 1_700_000_000_123 }))));
+    expect(hex(nodeDecrypt(frame.subarray(2)))).toBe(
+      hex(mgr.encode(5, new CommonProto.Ping({ Timestamp: 1_700_000_000_123 }))),
+    );
   });
 
   it("writes ErrorST Status 0 as field 2 when set, and no field 2 when not", () => {

@@ -146,6 +146,8 @@ export abstract class BaseSocket {
     if (this._badLogged) return;
     this._badLogged = true;
     const id = msgId === undefined ? "" : ` (id ${msgId})`;
-    logger.warn(`[BaseSocket] game ${this.gameId}: dropped a ${kind} frame${id}; later ones of this connection are only counted`);
+    logger.warn(
+      `[BaseSocket] game ${this.gameId}: dropped a ${kind} frame${id}; later ones of this connection are only counted`,
+    );
   }
 }

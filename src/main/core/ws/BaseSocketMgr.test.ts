@@ -174,9 +174,12 @@ describe("receivers", () => {
     mgr.applyAttachment(Throwing);
     const seeing = mgr.applyAttachment(Seeing) as Seeing;
     const owner = ownerLog();
-    mgr.init({ ...owner.options, onOpen: () => {
-      throw new Error("owner fault");
-    } });
+    mgr.init({
+      ...owner.options,
+      onOpen: () => {
+        throw new Error("owner fault");
+      },
+    });
     kit.sockets.last.accept();
     expect(mgr.auths).toBe(1);
     kit.sockets.last.receive(serverFrame(5, new CommonProto.Ping({ Timestamp: 1 })));

@@ -307,7 +307,9 @@ export abstract class BaseSocketMgr extends BaseSocket {
     if (this._redirectsInRow >= BaseSocketMgr.REDIRECTS_AT_ONCE) {
       // A redirect loop: the connection is dropped and the heartbeat's silence reconnects, so a
       // loop costs one connection per heartbeat reconnect instead of a storm.
-      logger.warn(`[BaseSocketMgr] game ${this.gameId}: redirect ${this._redirectsInRow + 1} in a row; left to the heartbeat`);
+      logger.warn(
+        `[BaseSocketMgr] game ${this.gameId}: redirect ${this._redirectsInRow + 1} in a row; left to the heartbeat`,
+      );
       this._redirectUrl = target;
       this.disconnect();
       return;
@@ -328,7 +330,11 @@ export abstract class BaseSocketMgr extends BaseSocket {
     if (match && host && isDnsHost(host)) {
       url = match[1] ? `${match[1].toLowerCase()}://${host}` : plainSchemeForLoopback(`wss://${host}`, "wss", "ws");
     }
-    const listed = url !== null && socketHostList().getHostList().some((h) => urlIsUnderHost(url!, h));
+    const listed =
+      url !== null &&
+      socketHostList()
+        .getHostList()
+        .some((h) => urlIsUnderHost(url!, h));
     if (url === null || !listed || !isAllowedUrl(url, "wss", "ws")) {
       logger.warn(`[BaseSocketMgr] game ${this.gameId}: refused the redirect to "${msg.slice(0, 100)}"`);
       return null;

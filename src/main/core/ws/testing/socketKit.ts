@@ -8,7 +8,13 @@ import { BaseSocketMgr } from "../BaseSocketMgr";
 import { CommonSocketUtil } from "../CommonSocketUtil";
 import type { SocketMessage, SocketMessageClass } from "../SocketMessage";
 import type { SocketStatusNotice } from "../SocketTypes";
-import { type SocketHostList, type SocketUi, setSocketErrorCentre, setSocketHostList, setSocketUi } from "../socketSeams";
+import {
+  type SocketHostList,
+  type SocketUi,
+  setSocketErrorCentre,
+  setSocketHostList,
+  setSocketUi,
+} from "../socketSeams";
 
 /** A manager whose table, hosts and cipher the test sets. */
 export class TestSocketMgr extends BaseSocketMgr {
@@ -64,7 +70,10 @@ export interface SocketKit {
 }
 
 /** Installs the fakes; `dispose` closes the given managers and undoes everything. */
-export function startSocketKit(hosts: string[] = ["lobby.example.com"], managers: () => BaseSocketMgr[] = () => []): SocketKit {
+export function startSocketKit(
+  hosts: string[] = ["lobby.example.com"],
+  managers: () => BaseSocketMgr[] = () => [],
+): SocketKit {
   const clock = new VirtualClock();
   const sockets = new FakeSockets();
   const online = new FakeOnline();
