@@ -41,6 +41,8 @@ import "./Script/Component/base/overlayDebugHooks";
 import "./Script/Component/widgetGallery";
 import "./Script/plazaSession";
 import "./Script/user/sessionDebugHooks";
+import "./Script/Component/base/socketOverlays";
+import "./Script/universe/universeSocket";
 
 const rules = () => import("./Script/rule/ruleModules");
 const tableGame = () => import("./Script/Component/tableGameModules");

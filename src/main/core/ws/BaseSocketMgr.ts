@@ -22,7 +22,7 @@ import {
   type SocketMgrOptions,
   type SocketStatusNotice,
 } from "./SocketTypes";
-import { socketHostList, socketUi } from "./socketSeams";
+import { type SocketHostList, socketHostList, socketUi } from "./socketSeams";
 
 type AttachmentClass = new (options: SocketAttachmentOptions) => BaseSocketAttachment;
 
@@ -68,6 +68,11 @@ export abstract class BaseSocketMgr extends BaseSocket {
   onOpen(): void {}
   onClose(): void {}
   onError(_notice: SocketStatusNotice): void {}
+
+  /** The host list the connect check rotates and redirects are judged against. */
+  protected hostList(): SocketHostList {
+    return socketHostList();
+  }
 
   /** The lobby socket never gives up and shows nothing. */
   protected get isLobbySocket(): boolean {
@@ -161,7 +166,7 @@ export abstract class BaseSocketMgr extends BaseSocket {
       this.stopCheckConnect();
       return carry;
     }
-    const hosts = socketHostList();
+    const hosts = this.hostList();
     if (this.retryConnect >= 2) hosts.switchHost(this.curentHost);
     if (!this.isLobbySocket) {
       if (this.retryConnect > hosts.hostLenght + 1) {
