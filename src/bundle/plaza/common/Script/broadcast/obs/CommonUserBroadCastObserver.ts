@@ -40,7 +40,8 @@ export class CommonUserBroadCastObserver extends ValueObserver<Record<number, Br
 
   push(record: BroadCastRecord): void {
     this.parseData(record);
-    const list = (this.value[record.BroadCastType] ??= []);
+    this.value[record.BroadCastType] ??= [];
+    const list = this.value[record.BroadCastType]!;
     if (list.length >= PER_TYPE) list.shift();
     list.push(record);
   }
