@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Socket } from "node:net";
+import type { Duplex } from "node:stream";
 import { ApiProto } from "../../src/gen/ApiProto";
 import { QuorvexProto } from "../../src/gen/QuorvexProto";
 import type { ApiMessageClass, ApiResponseMessage } from "../../src/main/core/http/apiMessages";
@@ -11,6 +12,7 @@ import { answerPreflight, applyCors } from "./cors";
 import { LobbyCodes } from "./LobbyCodes";
 import type { LobbyOperation, OperationResult } from "./LobbyOperation";
 import { LobbyScript, type ScriptRule } from "./LobbyScript";
+import { type SocketCommand, LobbySockets } from "./LobbySockets";
 import { LobbyStore } from "./LobbyStore";
 import { lobbyOperations } from "./lobbyOperations";
 
@@ -22,6 +24,8 @@ export interface LobbyOptions {
   log?: (line: string) => void;
   /** How many requests and telemetry uploads it remembers; default `HISTORY`. */
   history?: number;
+  /** The accounts; default: a new, empty store (two stand-ins may share one). */
+  store?: LobbyStore;
 }
 
 /** One request as it arrived. */
@@ -43,6 +47,9 @@ export const HISTORY = 1000;
 /** The path that receives telemetry uploads. */
 const TELEMETRY_PATH = "/v1/";
 
+/** The JSON control path of the socket channel (development and tests). */
+const SOCKET_CONTROL_PATH = "/__lobby/socket";
+
 /** Keys from the environment, so a build made with other keys talks to a stand-in started with them. */
 function keysFromEnv(): NetKeys {
   const env = typeof process === "undefined" ? {} : process.env;
@@ -54,13 +61,16 @@ export class Lobby {
   /** Per-path failures to play. */
   public readonly script = new LobbyScript();
   /** The accounts. */
-  public readonly store = new LobbyStore();
+  public readonly store: LobbyStore;
   /** The latest requests but preflights (at most `history`), in arrival order. */
   public readonly requests: LobbyRequest[] = [];
   /** The latest telemetry uploads received (at most `history`), decoded. */
   public readonly telemetry: QuorvexProto.Events.Plain[] = [];
   /** Requests (preflights aside) received in all, including those the history no longer holds. */
   public received = 0;
+
+  /** The Universe channel at "un.<host>" and its scripting. */
+  public readonly sockets: LobbySockets;
 
   private readonly _aesKey: Uint8Array;
   private readonly _signKey: Uint8Array;
@@ -74,11 +84,19 @@ export class Lobby {
 
   public constructor(options: LobbyOptions = {}) {
     const keys = options.keys ?? keysFromEnv();
+    this.store = options.store ?? new LobbyStore();
     this._aesKey = Buffer.from(keys.aes_key, "base64");
     this._signKey = Buffer.from(keys.sign_key, "base64");
     this._log = options.log ?? ((line) => console.log(`[lobby] ${line}`));
     this._history = options.history ?? HISTORY;
     if (keys.aes_key === DEV_NET_KEYS.aes_key) this._log("using the development keys");
+    this.sockets = new LobbySockets(this._aesKey, this.store, this._log);
+  }
+
+  /** Takes a WebSocket upgrade addressed to the Universe channel. */
+  public upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if (this._closed) socket.destroy();
+    else this.sockets.upgrade(req, socket, head);
   }
 
   /** Answers one HTTP request addressed to the lobby. */
@@ -121,7 +139,7 @@ export class Lobby {
     this._timers.clear();
     for (const res of this._held) res.destroy();
     this._held.clear();
-    return Promise.resolve();
+    return this.sockets.shutdown();
   }
 
   /** Appends to a history, dropping the oldest entries past its length. */
@@ -142,6 +160,10 @@ export class Lobby {
     if (rule?.delayMs) await this._sleep(rule.delayMs);
     if (this._closed || res.destroyed) return;
     if (rule && this._play(rule, req, res, path)) return;
+    if (path === SOCKET_CONTROL_PATH && req.method === "POST") {
+      this._socketControl(res, body);
+      return;
+    }
     if (path === TELEMETRY_PATH && req.method === "POST") {
       this._telemetry(res, body);
       return;
@@ -246,6 +268,18 @@ export class Lobby {
     const data = "data" in result ? result.data : undefined;
     const message = type.fromObject({ header, data });
     this._bytes(res, 200, aesEcbEncrypt(message.serializeBinary(), this._aesKey));
+  }
+
+  private _socketControl(res: ServerResponse, body: Uint8Array): void {
+    let answer: unknown;
+    try {
+      answer = this.sockets.control(JSON.parse(Buffer.from(body).toString("utf8")) as SocketCommand);
+    } catch (err) {
+      this._text(res, 400, String(err));
+      return;
+    }
+    res.writeHead(200, { "content-type": "application/json; charset=utf-8" });
+    res.end(JSON.stringify(answer));
   }
 
   private _telemetry(res: ServerResponse, body: Uint8Array): void {

@@ -8,6 +8,7 @@ import { Lobby, type LobbyOptions } from "./Lobby";
 export { Lobby, type LobbyOptions, type LobbyRequest } from "./Lobby";
 export { LobbyCodes } from "./LobbyCodes";
 export { LobbyScript, type ScriptRule } from "./LobbyScript";
+export { type LobbyConnection, LobbySockets, type ReceivedFrame, type SocketCommand } from "./LobbySockets";
 export { type LobbyAccount, LobbyStore } from "./LobbyStore";
 
 /** A stand-in lobby whose `handle` answers requests addressed to it. */
@@ -32,6 +33,7 @@ export interface RunningLobby {
 export async function startLobbyServer(options: LobbyServerOptions = {}): Promise<RunningLobby> {
   const lobby = createLobby(options);
   const server = createServer((req, res) => lobby.handle(req, res));
+  server.on("upgrade", (req, socket, head) => lobby.upgrade(req, socket, head));
   const port = await listenOnLoopback(server, options.port ?? 0);
   return {
     port,

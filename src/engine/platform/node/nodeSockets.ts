@@ -30,8 +30,14 @@ export function createNodeSockets(): Sockets {
       ws.on("message", (data: Buffer, isBinary: boolean) => {
         socket.onmessage?.(isBinary ? new Uint8Array(data) : data.toString("utf8"));
       });
-      ws.on("close", (code: number, reason: Buffer) => socket.onclose?.(code, reason.toString("utf8")));
-      ws.on("error", (err: Error) => socket.onerror?.(err));
+      // A frame over `maxPayload` makes `ws` fail the connection (1009 to the peer, 1006 here); the
+      // owner hears the 1009 it means.
+      let tooBig = false;
+      ws.on("close", (code: number, reason: Buffer) => socket.onclose?.(tooBig ? 1009 : code, reason.toString("utf8")));
+      ws.on("error", (err: Error) => {
+        if ((err as { code?: string }).code === "WS_ERR_UNSUPPORTED_MESSAGE_LENGTH") tooBig = true;
+        socket.onerror?.(err);
+      });
       return socket;
     },
   };

@@ -337,7 +337,7 @@ export abstract class BaseSocketMgr extends BaseSocket {
     }
     const listed =
       url !== null &&
-      socketHostList()
+      this.hostList()
         .getHostList()
         .some((h) => urlIsUnderHost(url!, h));
     if (url === null || !listed || !isAllowedUrl(url, "wss", "ws")) {
