@@ -42,6 +42,7 @@ import "./Script/Component/widgetGallery";
 import "./Script/plazaSession";
 import "./Script/user/sessionDebugHooks";
 import "./Script/Component/base/socketOverlays";
+import "./Script/service/socketErrorCentre";
 import "./Script/universe/universeSocket";
 
 const rules = () => import("./Script/rule/ruleModules");
