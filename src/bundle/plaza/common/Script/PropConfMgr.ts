@@ -2,7 +2,7 @@ import { SpriteFrame } from "../../../../engine/assets";
 import { SpriteManager } from "../../../../main/core/ui/base/SpriteManager";
 import CommonSkin from "./conf/skin/CommonSkin";
 
-/** A prop of the lobby's props configuration, as the award dialog reads it. */
+/** A prop of the lobby's props configuration (`PropsConfResp.PropsInfo`). */
 export interface PropRecord {
   props_id?: number;
   name?: string;
@@ -12,10 +12,7 @@ export interface PropRecord {
   desc?: string;
 }
 
-/**
- * The props (award items) of the lobby's props configuration: the least the award dialog asks of it,
- * until the lobby socket's own configuration holder fills it.
- */
+/** The props (award items) of the lobby socket's props configuration, keyed by prop id. */
 export class PropConfMgr {
   private static _instance: PropConfMgr | null = null;
 
@@ -30,8 +27,20 @@ export class PropConfMgr {
     this._conf = map;
   }
 
+  getPropConf(): Map<number, PropRecord> {
+    return this._conf;
+  }
+
   getPropConfById(id: number): PropRecord | undefined {
     return this._conf.get(id);
+  }
+
+  getPropNameById(id: number): string {
+    return this._conf.get(id)?.name ?? "";
+  }
+
+  getPropDescById(id: number): string {
+    return this._conf.get(id)?.desc ?? "";
   }
 
   /** The prop's icon, else the default prop icon. */

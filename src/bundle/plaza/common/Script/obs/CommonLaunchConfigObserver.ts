@@ -1,24 +1,21 @@
-// The launch configuration the lobby socket sends (home page, Facebook app id, attribution
-// settings), kept across runs under "_launch_cache". Only what the web pages read so far.
+import type { UniverseProto } from "../../../../../gen/UniverseProto";
+import { isRecord } from "../../../../../main/core/proto/plain";
+import { LocalStorageMgr } from "../../../../../main/core/storage/LocalStorageMgr";
 import { CacheObserver } from "../../../../../main/core/utils/class/CacheObserver";
 import { setInstance } from "../../../../../main/core/utils/decorators/InstanceClassDecorator";
 
-/** The plain launch configuration as delivered; {} until the first one. */
-export interface LaunchConfig {
-  Timestamp?: number;
-  /** Base address of the home page and the policy pages. */
-  homepage?: string;
-  fb_appid?: string;
-  adjust_conf?: { appid?: string; event_list?: { event_name?: string; event_token?: string }[] };
-}
+/** The launch configuration record (the plain `LaunchConfResp`). */
+export type LaunchConfig = Partial<UniverseProto.LaunchConfResp.Plain>;
 
+/** The launch configuration of the lobby socket (home page, Facebook app id, attribution), kept across runs. */
 @setInstance
 export class CommonLaunchConfigObserver extends CacheObserver<LaunchConfig> {
-  override onInit(v?: unknown): LaunchConfig {
-    return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as LaunchConfig) : {};
-  }
-
   getCacheKey(): string {
     return "_launch_cache";
+  }
+
+  // A stored value that is not a record reads as empty.
+  override initCache(): unknown {
+    return LocalStorageMgr.getInstance().readJson(this.getCacheKey(), isRecord);
   }
 }

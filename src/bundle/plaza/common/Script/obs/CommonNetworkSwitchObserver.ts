@@ -1,16 +1,16 @@
-// The server's feature switches (name to boolean). Only what the settings popup reads so far: false
-// for every switch until the lobby socket has sent them.
 import { ValueObserver } from "../../../../../main/core/utils/class/ValueObserver";
 import { setInstance } from "../../../../../main/core/utils/decorators/InstanceClassDecorator";
 
+/** The server's named on/off switches ("broadcast", "activity_center"). */
 @setInstance
-export class CommonNetworkSwitchObserver extends ValueObserver<Record<string, unknown>> {
-  override onInit(): Record<string, unknown> {
+export class CommonNetworkSwitchObserver extends ValueObserver<Record<string, boolean>> {
+  override onInit(): Record<string, boolean> {
     return {};
   }
 
-  /** Whether the server switched the feature on (exactly true). */
-  getSwitch(name: string): boolean {
-    return this.value?.[name] === true;
+  /** The switch's value, or the default when the server sent none. */
+  getSwitch(name: string, def = false): boolean {
+    const value = Object.hasOwn(this.value, name) ? this.value[name] : undefined;
+    return typeof value === "boolean" ? value : def;
   }
 }

@@ -1,16 +1,16 @@
-// Whether the brand offers invite codes at registration: the server's yes or no once asked, an empty
-// record (which counts as yes) before. Only what the registration popup reads so far.
-import { ValueObserver } from "../../../../../main/core/utils/class/ValueObserver";
+import { HttpObserver } from "../../../../../main/core/utils/class/HttpObserver";
 import { setInstance } from "../../../../../main/core/utils/decorators/InstanceClassDecorator";
+import { ApiMgr } from "../service/api/ApiMgr";
 
+/** Whether the brand asks for a promoter code: {} until queried, then the server's answer. */
 @setInstance
-export class CommonPromoterVerifyBrdObserver extends ValueObserver<unknown> {
-  override onInit(): unknown {
-    return {};
-  }
-
+export class CommonPromoterVerifyBrdObserver extends HttpObserver<Record<string, never> | boolean> {
   /** The registration popup offers the invite part unless the server said no. */
   offersInvite(): boolean {
     return Boolean(this.value);
+  }
+
+  async onQuery(): Promise<boolean> {
+    return Boolean(await ApiMgr.getInstance().promoterVerifyBrd());
   }
 }

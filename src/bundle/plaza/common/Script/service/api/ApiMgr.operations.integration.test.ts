@@ -3,8 +3,9 @@ import { REPLAY_GAME_ID, REPLAY_ID } from "../../../../../../../tools/lobby/repl
 import { type ClientKit, startClientKit } from "../../../../../../../tools/lobby/testing/clientKit";
 import { ApiProto } from "../../../../../../gen/ApiProto";
 import { ApiErrorCode } from "../../../../../../main/core/http/ApiErrorCode";
-import { LocalStorageMgr } from "../../../../../../main/core/storage/LocalStorageMgr";
 import { UserManager } from "../../../../../../main/core/user/UserManager";
+import { Instance } from "../../../../../../main/core/utils/decorators/InstanceClassDecorator";
+import { CommonLaunchConfigObserver } from "../../obs/CommonLaunchConfigObserver";
 import { ApiMgr } from "./ApiMgr";
 import { ApiUrl } from "./ApiUrl";
 import { setApiSession } from "./apiSession";
@@ -137,7 +138,7 @@ describe("operations that do more", () => {
     [0.29, 290],
   ])("paySubmit of %d sends pay_amount %d with the launch configuration's app id", async (amount, thousandths) => {
     await session();
-    LocalStorageMgr.getInstance().saveData("_launch_cache", JSON.stringify({ adjust_conf: { appid: "adj-1" } }));
+    Instance(CommonLaunchConfigObserver).set({ adjust_conf: { appid: "adj-1" } });
     await api().paySubmit(3, amount);
     expect(lastBody(ApiUrl.pay_submit)).toMatchObject({
       pay_type: 3,
@@ -160,7 +161,7 @@ describe("operations that do more", () => {
 
   it("recovers a password by SMS and then logs in with the new one", async () => {
     const passwordLogin = vi.fn(async () => undefined);
-    const restore = setApiSession({ passwordLogin, adjustConf: () => undefined });
+    const restore = setApiSession({ passwordLogin });
     try {
       await api().registerRequest("Alice", "old-pass");
       await api().verifyBindPhone({ phone: "5511988887777", account_no: "alice" });
@@ -178,7 +179,7 @@ describe("operations that do more", () => {
 
   it("does not log in again when the reset fails", async () => {
     const passwordLogin = vi.fn(async () => undefined);
-    const restore = setApiSession({ passwordLogin, adjustConf: () => undefined });
+    const restore = setApiSession({ passwordLogin });
     try {
       await expect(
         api().resetPass({ type: 1, cert: { vcode: "000000" }, new_password: "x", account_no: "nobody", phone: "1" }),

@@ -7,14 +7,23 @@ import type { HttpCallBack } from "../../../../../../main/core/http/HttpCallBack
 import { HttpRequest } from "../../../../../../main/core/http/HttpRequest";
 import type { ProtoInfo } from "../../../../../../main/core/http/ProtoInfo";
 import { PlatformUtil } from "../../../../../../main/core/platform/PlatformUtil";
+import { isRecord } from "../../../../../../main/core/proto/plain";
 import { UserManager } from "../../../../../../main/core/user/UserManager";
+import { Instance } from "../../../../../../main/core/utils/decorators/InstanceClassDecorator";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
 import { NewGameInfo } from "../../NewGameInfo";
-import { toThousandths } from "./amount";
+import { CommonLaunchConfigObserver } from "../../obs/CommonLaunchConfigObserver";
 import { ApiReqPlain } from "./ApiReqPlain";
 import { ApiUrl } from "./ApiUrl";
+import { toThousandths } from "./amount";
 import { apiSession } from "./apiSession";
 import type { ApiPayload, HallRequestOptions, RawPayload } from "./HallRequestOptions";
+
+/** The attribution app id of the launch configuration, when it has one. */
+function launchAppId(): string | undefined {
+  const conf: unknown = Instance(CommonLaunchConfigObserver).get("adjust_conf", null);
+  return isRecord(conf) && typeof conf.appid === "string" ? conf.appid : undefined;
+}
 
 /** The optional callback pair of an operation whose response type is `Resp`. */
 type Cb<Resp> = HttpCallBack<RawPayload<Resp>, Resp> | null | undefined;
@@ -347,7 +356,7 @@ export class ApiMgr {
     const data = () => {
       const platformUtil = PlatformUtil.getInstance();
       const adjust_info = {
-        appid: apiSession().adjustConf()?.appid,
+        appid: launchAppId(),
         idfa: platformUtil.getIDFA(),
         gps_adid: platformUtil.getGoogleADID(),
         adjust_id: platformUtil.getAdjustDeviceID(),

@@ -1,27 +1,17 @@
 // What the API client needs of the plaza session (subsystem 6), behind one small seam: the session
 // registers itself when it lands; until then the defaults below do the least these calls ask.
-import { isRecord } from "../../../../../../main/core/proto/plain";
-import { LocalStorageMgr } from "../../../../../../main/core/storage/LocalStorageMgr";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
 
-/** The plaza session's part in two API operations. */
+/** The plaza session's part in the API operations. */
 export interface ApiSession {
   /** Starts a password login (`CommonUserUtil.passwordLogin`); the account defaults to the last saved one. */
   passwordLogin(options: { account?: string; password: string }): Promise<unknown>;
-  /** The attribution record of the launch configuration (`CommonLaunchConfigObserver` "adjust_conf"). */
-  adjustConf(): { appid?: string } | undefined;
 }
 
 const standIn: ApiSession = {
   passwordLogin() {
     logger.warn("[ApiMgr] no plaza session is registered; the login after the password reset is skipped");
     return Promise.resolve(undefined);
-  },
-  adjustConf() {
-    // The launch configuration's store keeps the record as JSON under "_launch_cache".
-    const conf = LocalStorageMgr.getInstance().readJson("_launch_cache", isRecord)?.adjust_conf;
-    if (!isRecord(conf)) return undefined;
-    return typeof conf.appid === "string" ? { appid: conf.appid } : {};
   },
 };
 
