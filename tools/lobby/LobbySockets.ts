@@ -58,6 +58,8 @@ export class LobbySockets {
   public pongSkewMs = 0;
   /** When set, every login is answered by a redirect to this target instead (a redirect loop). */
   public redirectOnAuth: string | null = null;
+  /** Called after each connection, frame and close has been handled (tests wait on it). */
+  public onActivity: (() => void) | null = null;
   /** The configurations sent after a login; null: the defaults for the host reached. */
   public config: UniverseConfig | null = null;
 
@@ -184,8 +186,13 @@ export class LobbySockets {
   private _accept(ws: WebSocket, host: string): void {
     const conn: LobbyConnection = { id: this._next++, host, account: undefined, frames: [], silent: false, ws };
     this.connections.push(conn);
-    ws.on("message", (data: Buffer, isBinary: boolean) => this._receive(conn, isBinary ? new Uint8Array(data) : null));
+    ws.on("message", (data: Buffer, isBinary: boolean) => {
+      this._receive(conn, isBinary ? new Uint8Array(data) : null);
+      this.onActivity?.();
+    });
+    ws.on("close", () => this.onActivity?.());
     ws.on("error", () => {});
+    this.onActivity?.();
   }
 
   private _receive(conn: LobbyConnection, bytes: Uint8Array | null): void {

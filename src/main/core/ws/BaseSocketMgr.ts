@@ -316,6 +316,7 @@ export abstract class BaseSocketMgr extends BaseSocket {
         `[BaseSocketMgr] game ${this.gameId}: redirect ${this._redirectsInRow + 1} in a row; left to the heartbeat`,
       );
       this._redirectUrl = target;
+      this.stopCheckConnect();
       this.disconnect();
       return;
     }
