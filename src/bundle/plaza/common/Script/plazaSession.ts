@@ -5,15 +5,12 @@
 // fetched at the first login: the screens before it never run it.
 import { setSceneLauncher } from "./Component/base/sceneLauncher";
 import { SceneControl } from "./SceneControl";
-import { apiSession, setApiSession } from "./service/api/apiSession";
+import { setApiSession } from "./service/api/apiSession";
 import { SavedPasswords } from "./user/utils/SavedPasswords";
 
-// The launch configuration's observers are not here yet: the stand-in keeps reading its store.
-const standIn = apiSession();
 setApiSession({
   passwordLogin: (options) =>
     import("./user/CommonUserUtil").then(({ CommonUserUtil }) => CommonUserUtil.passwordLogin(options)),
-  adjustConf: () => standIn.adjustConf(),
 });
 setSceneLauncher({ launchScene: (gameId) => SceneControl.getInstance().launchScene(gameId) });
 

@@ -6,6 +6,7 @@ import logger from "../../../../../main/core/utils/log/IntLogger";
 import { CommonResultType } from "../CommonResult";
 import { SceneControl } from "../SceneControl";
 import { ApiMgr } from "../service/api/ApiMgr";
+import { UniverseSocketMgr } from "../universe/UniverseSocketMgr";
 import { clearLoginSession } from "./clearLoginSession";
 import { CommonUserLoginAuto } from "./login/CommonUserLoginAuto";
 import type { CommonUserLoginBase } from "./login/CommonUserLoginBase";
@@ -63,6 +64,8 @@ export const CommonUserUtil = {
 
   /** Forgets the session (saved accounts stay) and opens the login scene. */
   logout(): void {
+    // The lobby socket carries this player's pushes; the next player opens a channel of their own.
+    UniverseSocketMgr.getInstance().close();
     clearLoginSession();
     SceneControl.getInstance()
       .launchScene(GameType.LOGIN)
