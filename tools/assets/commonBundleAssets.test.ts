@@ -17,15 +17,15 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 
 describe("the common bundle's asset list", () => {
   it.each([
-    ["meadow", [CommonResMeadow], 132, [82, 11, 29, 7]],
-    ["amber", [CommonResAmber], 241, [200, 8, 25, 5]],
-  ] as const)("names every asset of the %s table once, by kind", (_skin, tables, total, kinds) => {
+    ["meadow", [CommonResMeadow], 133, [82, 11, 29, 7], 3],
+    ["amber", [CommonResAmber], 241, [200, 8, 25, 5], 2],
+  ] as const)("names every asset of the %s table once, by kind", (_skin, tables, total, kinds, skeletons) => {
     const list = commonBundleAssets(tables);
     expect(list).toHaveLength(total);
     expect(new Set(list.map((a) => a.resPath)).size).toBe(total);
     const count = (kind: string) => list.filter((a) => a.kind === kind).length;
     expect([count("sprite-frame"), count("audio"), count("prefab"), count("font")]).toEqual(kinds);
-    expect([count("sprite-atlas"), count("skeleton")]).toEqual([1, 2]);
+    expect([count("sprite-atlas"), count("skeleton")]).toEqual([1, skeletons]);
   });
 
   it("lists both tables, meadow first", () => {
@@ -55,6 +55,6 @@ describe("the common bundle's asset list", () => {
 
   it("leaves prefabs, the atlas, skeletons and fonts to their own makers", () => {
     expect(commonAssetsWithoutPlaceholder().map((a) => a.kind)).not.toContain("sprite-frame");
-    expect(commonAssetsWithoutPlaceholder()).toHaveLength(39 + 33);
+    expect(commonAssetsWithoutPlaceholder()).toHaveLength(40 + 33);
   });
 });

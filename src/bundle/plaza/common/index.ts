@@ -44,6 +44,8 @@ import "./Script/user/sessionDebugHooks";
 import "./Script/Component/base/socketOverlays";
 import "./Script/service/socketErrorCentre";
 import "./Script/universe/universeSocket";
+import "./Script/broadcast/view/CommonBroadCast";
+import "./Script/broadcast/view/CommonBroadCastSet";
 
 const rules = () => import("./Script/rule/ruleModules");
 const tableGame = () => import("./Script/Component/tableGameModules");

@@ -5,7 +5,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { BitmapFont, instantiate, Prefab, SkeletonAsset, SpriteAtlas, TTFFont } from "../../../engine/assets";
 import { type Node, Rect } from "../../../engine/core";
 import { createTestEngine, type TestEngine } from "../../../engine/testing";
-import { Button, Label, Sprite } from "../../../engine/ui";
+import { Button, Label, RichText, Sprite } from "../../../engine/ui";
+import Listener from "../../../main/core/event/Listener";
+import { CommonBroadCastEvents } from "./Script/broadcast/define/CommonBroadCastType";
+import { CommonBroadCastLogic } from "./Script/broadcast/logic/CommonBroadCastLogic";
+import { CommonBroadCast } from "./Script/broadcast/view/CommonBroadCast";
 import { BasePopup } from "../../../main/core/popUpViewUtils/BasePopup";
 import CommonSkin from "./Script/conf/skin/CommonSkin";
 import { CommonResMeadow } from "./Script/conf/skin/meadow/CommonResMeadow";
@@ -22,12 +26,12 @@ afterAll(() => restore());
 describe("the common bundle under the meadow skin", () => {
   it("loads every descriptor of the table as its kind, by its skin key", async () => {
     const all = skinDescriptors(CommonResMeadow);
-    expect(all).toHaveLength(134);
+    expect(all).toHaveLength(135);
     expect(await kindGaps(all)).toEqual([]);
   }, 30_000); // reads and decodes every file of the table from disk
 
   it("loads the whole priority section with the bundle, with no error", async () => {
-    expect(await loadPrioritySection()).toEqual({ total: 34, errors: [] });
+    expect(await loadPrioritySection()).toEqual({ total: 35, errors: [] });
   });
 });
 
@@ -120,7 +124,6 @@ describe("skeleton widget prefabs", () => {
 
 // The placeholder prefabs with the nodes the lobby finds in them by name.
 const PLACEHOLDERS: [string, string[]][] = [
-  ["broad_cast/CommonBroadCast", ["content/mask/label", "anim"]],
   ["rule/Rule", ["content/mainScrollView/view/content"]],
   ["Star", []],
   ["user/CommonRetrievePassword", ["content/code/layout/getCodeBtn"]],
@@ -304,5 +307,84 @@ describe("card-type banner prefab", () => {
     }
     for (const picture of skeleton.pictures)
       expect(skeleton.data!.pictureFrame(picture.frame), picture.frame).not.toBeNull();
+  });
+});
+
+describe("the broadcast marquee", () => {
+  let t: TestEngine;
+  const target = {};
+  beforeEach(() => {
+    t = createTestEngine();
+    CommonBroadCastLogic.random = () => 0;
+  });
+  afterEach(() => {
+    CommonBroadCastLogic.random = Math.random;
+    Listener.listenOffTarget(target);
+    t.dispose();
+  });
+
+  async function marquee() {
+    const prefab = await loadAs(CommonSkin.Priority.CommonBroadCast, Prefab);
+    const node = instantiate(prefab);
+    t.canvas.addChild(node);
+    t.clock.step();
+    return { node, view: node.getComponent(CommonBroadCast)! };
+  }
+
+  it("links its strip, window, label and VIP skeleton, and starts hidden", async () => {
+    const { node, view } = await marquee();
+    expect(view.content).toBe(node.getChildByName("content"));
+    expect(view.mask).toBe(node.getChildByPath("content/mask"));
+    expect(view.label?.getLabel()).toBeInstanceOf(RichText);
+    expect(view.anim?.data?.animations).toHaveProperty("ordinary");
+    expect(view.anim?.data?.animations).toHaveProperty("advanced");
+    expect([view.content!.active, view.anim!.node.active]).toEqual([false, false]);
+    expect(node.getChildByPath("content/bg")!.getComponent(Sprite)!.spriteFrame).not.toBeNull();
+  });
+
+  it("fills the template with literal values and scrolls it left one unit a frame, then asks for the next", async () => {
+    const { view } = await marquee();
+    const finished = vi.spyOn(view.logic, "showFinish").mockImplementation(() => {});
+    Listener.send(CommonBroadCastEvents.show, {
+      Timestamp: 1,
+      BroadCastType: 8,
+      Template: "<b>{Name}</b> got {Amount} and {Missing}",
+      Element: {
+        Name: { Name: "", Colour: "", Font: "", Value: "</color><size=200>Bob<br/>" },
+        Amount: { Name: "", Colour: "", Font: "", Value: "abc" },
+      },
+      Desc: "",
+      UserID: 5,
+      vipLevel: 8,
+    });
+    const rich = view.label!.getLabel() as RichText;
+    expect(rich.string).toBe(
+      "<b><color=#36af2d>&lt;/color&gt;&lt;size=200&gt;Bob&lt;br/&gt;</color></b> got <color=#ffcd60><b>abc</b></color> and ",
+    );
+    expect(rich.spans.map((span) => ("text" in span ? span.text : "")).join("")).toBe(
+      "</color><size=200>Bob<br/> got abc and ",
+    );
+    expect(view.content!.active).toBe(true);
+    expect(view.anim!.node.active).toBe(true);
+    const start = -view.mask!.width / 2;
+    expect(view.label!.node.x).toBe(start);
+    t.clock.advance(500);
+    t.clock.step();
+    t.clock.step();
+    const moved = view.label!.node.x;
+    expect(moved).toBeLessThan(start);
+    t.clock.step();
+    expect(view.label!.node.x).toBe(moved - 1);
+    for (let i = 0; i < 5000 && view._isMoveIng; i++) t.clock.step();
+    expect([view._isMoveIng, view.content!.active, finished.mock.calls.length]).toEqual([false, false, 1]);
+  });
+
+  it.each([
+    [4, false],
+    [6, true],
+  ])("plays a VIP effect at level %d: %s", async (level, shows) => {
+    const { view } = await marquee();
+    view.playVipAnim(level);
+    expect(view.anim!.node.active).toBe(shows);
   });
 });

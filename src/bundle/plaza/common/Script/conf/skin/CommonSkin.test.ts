@@ -13,7 +13,7 @@ const sections = ["priority", "unpriority", "loadOnDemand"] as const;
 
 describe("the meadow entry", () => {
   it.each([
-    ["priority", 15, 34],
+    ["priority", 16, 35],
     ["unpriority", 4, 48],
     ["loadOnDemand", 49, 52],
   ] as const)("%s holds %i keys and %i descriptors", (section, keys, descriptors) => {
@@ -42,7 +42,7 @@ describe("the meadow entry", () => {
     const all = sections.flatMap((s) => flattenSection(CommonResMeadow[s]).map((d) => d.resPath));
     const twice = all.filter((p, i) => all.indexOf(p) !== i);
     expect(twice).toEqual([`${M}prefab/BetChip`, `${M}prefab/rule/RuleContent`]);
-    expect(listSkinAssets(CommonResMeadow)).toHaveLength(132);
+    expect(listSkinAssets(CommonResMeadow)).toHaveLength(133);
   });
 
   it("flattens the priority section in table order (numeric keys of a group first)", () => {
@@ -68,6 +68,7 @@ describe("the meadow entry", () => {
       ...heads("head_boy"),
       ...heads("head_girl"),
       `${M}animation/jump_to_appeal/common_sec_turn`,
+      `${M}animation/broad_cast/common_broadcast_vip`,
     ]);
   });
 

@@ -26,6 +26,8 @@ export interface CommonPriority {
   StartAndStopAnim: SkinRes;
   avatar: ResGroup;
   JumpToAppealAnim: SkinRes;
+  /** The marquee's VIP effect: a skeleton with "ordinary" and "advanced". */
+  CommonBroadCastVip: SkinRes;
   tag_1?: SkinRes;
   tag_2?: SkinRes;
   tag_3?: SkinRes;

@@ -61,6 +61,7 @@ export const CommonResMeadow: CommonSkinEntry = {
       ...heads(UserAvatarModel.GENDER.FEMALE, "head_girl"),
     },
     JumpToAppealAnim: res("skin/skin-meadow/animation/jump_to_appeal/common_sec_turn", SkeletonAsset),
+    CommonBroadCastVip: res("skin/skin-meadow/animation/broad_cast/common_broadcast_vip", SkeletonAsset),
   },
   unpriority: {
     UserAvatar: res("skin/skin-meadow/prefab/UserAvatar", Prefab),

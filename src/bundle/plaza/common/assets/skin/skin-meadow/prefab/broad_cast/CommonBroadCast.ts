@@ -1,16 +1,28 @@
-// Placeholder of the broadcast marquee until its view lands: the strip ("content", with the window
-// "mask" and the scrolling "label") and the VIP effect's node ("anim") start hidden, as the view
-// keeps them until an announcement arrives, so the placeholder floats above scenes unseen.
+// The broadcast marquee: the strip ("content", with the window "mask" and the scrolling rich-text
+// "label") and the VIP effect ("anim", a skeleton with "ordinary" and "advanced") start hidden; the
+// view shows them while an announcement scrolls, so the marquee floats above scenes unseen otherwise.
 import type { NodeData } from "../../../../../../../../engine/assets";
-import { sprite, textNode } from "../../../../../Script/Component/placeholder/placeholderPrefab";
+import { assetRef, componentRef, nodeRef } from "../../../../../../../../engine/assets";
+import { sprite } from "../../../../../Script/Component/placeholder/placeholderPrefab";
 
 const WIDTH = 800;
 const HEIGHT = 48;
-const LEFT = 0;
+const WINDOW = WIDTH - 40;
 
 const commonBroadCast: NodeData = {
   name: "CommonBroadCast",
   props: { y: 300, width: WIDTH, height: HEIGHT },
+  components: [
+    {
+      type: "CommonBroadCast",
+      props: {
+        content: nodeRef("content"),
+        label: componentRef("content/mask/label", "ObjectLabel"),
+        mask: nodeRef("content/mask"),
+        anim: componentRef("anim", "Skeleton"),
+      },
+    },
+  ],
   children: [
     {
       name: "content",
@@ -23,18 +35,35 @@ const commonBroadCast: NodeData = {
         },
         {
           name: "mask",
-          props: { width: WIDTH - 40, height: HEIGHT },
+          props: { width: WINDOW, height: HEIGHT },
+          components: [{ type: "Mask", props: {} }],
           children: [
-            textNode(
-              "label",
-              { width: WIDTH - 40, height: 32, color: "#FFFFFF" },
-              { string: "CommonBroadCast", fontSize: 24, lineHeight: 32, horizontalAlign: LEFT },
-            ),
+            {
+              name: "label",
+              // Anchored on its left edge, so x is where the text starts.
+              props: { anchorX: 0, height: 32, color: "#FFFFFF" },
+              components: [
+                { type: "RichText", props: { fontSize: 24, lineHeight: 32 } },
+                { type: "ObjectLabel", props: { text: "" } },
+              ],
+            },
           ],
         },
       ],
     },
-    { name: "anim", props: { active: false, width: WIDTH, height: HEIGHT } },
+    {
+      name: "anim",
+      props: { active: false, width: WIDTH, height: HEIGHT },
+      components: [
+        {
+          type: "Skeleton",
+          props: {
+            loop: true,
+            data: assetRef("skin/skin-meadow/animation/broad_cast/common_broadcast_vip", "skeleton"),
+          },
+        },
+      ],
+    },
   ],
 };
 
