@@ -20,6 +20,7 @@ import { NewGameInfo } from "../../plaza/common/Script/NewGameInfo";
 import { CommonUpdateNewObserver } from "../../plaza/common/Script/obs/CommonUpdateNewObserver";
 import { Switch } from "../../plaza/common/Script/Switch";
 import { CommonUserLoginUiUtil } from "../../plaza/common/Script/user/utils/CommonUserLoginUiUtil";
+import { addBroadcast } from "./addBroadcast";
 import { AutoLogin } from "./AutoLogin";
 import LoadingLanguage from "./LoadingLanguage";
 import LoadingSkin from "./LoadingSkin";
@@ -56,6 +57,11 @@ export class LoadingCenter {
     this._step("the loading view", () => this.initView());
     this._step("the progress popup watch", () => LoadResViewCtrl.enableLoadingListen());
     this.loadRes();
+  }
+
+  /** Adds the broadcast marquee to the current scene (no caller in the lobby itself). */
+  addBroadcast(): void {
+    addBroadcast();
   }
 
   /** One load sequence of the common bundle; it ends in the hall, at its failure alert, or with a failed login. */

@@ -10,6 +10,7 @@ import Listener from "../../../main/core/event/Listener";
 import { CommonBroadCastEvents } from "./Script/broadcast/define/CommonBroadCastType";
 import { CommonBroadCastLogic } from "./Script/broadcast/logic/CommonBroadCastLogic";
 import { CommonBroadCast } from "./Script/broadcast/view/CommonBroadCast";
+import { addBroadcast } from "../../loading/Script/addBroadcast";
 import { BasePopup } from "../../../main/core/popUpViewUtils/BasePopup";
 import CommonSkin from "./Script/conf/skin/CommonSkin";
 import { CommonResMeadow } from "./Script/conf/skin/meadow/CommonResMeadow";
@@ -377,6 +378,17 @@ describe("the broadcast marquee", () => {
     expect(view.label!.node.x).toBe(moved - 1);
     for (let i = 0; i < 5000 && view._isMoveIng; i++) t.clock.step();
     expect([view._isMoveIng, view.content!.active, finished.mock.calls.length]).toEqual([false, false, 1]);
+  });
+
+  it("is added to the running scene's root by the loading controller's addBroadcast", async () => {
+    addBroadcast();
+    await loadAs(CommonSkin.Priority.CommonBroadCast, Prefab);
+    await flush();
+    const scene = t.director.getScene()!;
+    const added = scene.children.filter((child) => child.name === "CommonBroadCast");
+    expect(added).toHaveLength(1);
+    expect(added[0]!.getComponent(CommonBroadCast)).not.toBeNull();
+    expect(t.canvas.getChildByName("CommonBroadCast")).toBeNull();
   });
 
   it.each([

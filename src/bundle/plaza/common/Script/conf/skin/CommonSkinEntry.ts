@@ -27,7 +27,7 @@ export interface CommonPriority {
   avatar: ResGroup;
   JumpToAppealAnim: SkinRes;
   /** The marquee's VIP effect: a skeleton with "ordinary" and "advanced". */
-  CommonBroadCastVip: SkinRes;
+  CommonBroadCastVip?: SkinRes;
   tag_1?: SkinRes;
   tag_2?: SkinRes;
   tag_3?: SkinRes;
