@@ -9,3 +9,4 @@ import "./Script/login/LoginScene";
 import "./Script/login/loginView";
 import "./Script/login/LinkButtons";
 import "./Script/LoadingCenter";
+import "./Script/universeDebugHooks";

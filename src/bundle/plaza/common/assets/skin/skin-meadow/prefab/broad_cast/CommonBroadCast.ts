@@ -11,7 +11,8 @@ const WINDOW = WIDTH - 40;
 
 const commonBroadCast: NodeData = {
   name: "CommonBroadCast",
-  props: { y: 300, width: WIDTH, height: HEIGHT },
+  // On the scene's root (not its canvas): centred near the top of the 1280 x 720 view.
+  props: { x: 640, y: 620, width: WIDTH, height: HEIGHT },
   components: [
     {
       type: "CommonBroadCast",
