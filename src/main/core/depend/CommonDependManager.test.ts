@@ -22,6 +22,7 @@ import { AdjustTrack } from "../track/AdjustTrack";
 import { UserManager } from "../user/UserManager";
 import { DateUtils } from "../utils/DateUtils";
 import { MoneyUtil } from "../utils/MoneyUtil";
+import { CommonSocketModel } from "../ws/CommonSocketModel";
 import { COMMON_DEPEND_ORDER, commonDependProviders } from "./commonDependProviders";
 import { CommonDependManager } from "./CommonDependManager";
 import { UIDependManager } from "./UIDependManager";
@@ -41,6 +42,7 @@ describe("CommonDepend", () => {
       ["AppParamManager", AppParamManager.getInstance()],
       ["PlatformUtil", PlatformUtil.getInstance()],
       ["GameDatabase", GameDatabase.getInstance()],
+      ["CommonSocketModel", CommonSocketModel.getInstance()],
       ["AudioManager", AudioManager.getInstance()],
       ["MoneyUtil", MoneyUtil.getInstance()],
       ["DateUtils", DateUtils.getInstance()],

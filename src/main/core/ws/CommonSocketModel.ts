@@ -2,8 +2,8 @@ import { AppParamManager } from "../app/AppParamManager";
 import { ProjectInfo } from "../conf/ProjectInfo";
 import { LocalStorageMgr } from "../storage/LocalStorageMgr";
 
-/** A decimal integer read from text; 0 when the text is not one. */
-function wholeNumber(text: string | null | undefined): number {
+/** A decimal integer read from text; 0 when the text is not one (or not a safe integer). */
+export function wholeNumber(text: string | null | undefined): number {
   if (typeof text !== "string" || !/^\s*-?\d+\s*$/.test(text)) return 0;
   const n = Number.parseInt(text, 10);
   return Number.isSafeInteger(n) ? n : 0;

@@ -15,14 +15,16 @@ import {
   type SocketMessage,
   type SocketMessageClass,
 } from "../../../../../main/core/ws";
+import { wholeNumber } from "../../../../../main/core/ws/CommonSocketModel";
 import { NewGameInfo } from "../NewGameInfo";
 import { universeClassOf } from "./UniverseProtoMap";
 
 const ID = UniverseProto.MessageID;
 
-/** A decimal whole number, else 0. */
-function wholeNumber(text: string): number {
-  return /^\d{1,9}$/.test(text) ? Number(text) : 0;
+/** The app's version code as the int32 it travels as; 0 when the stored text is no such number. */
+function versionCode(text: string): number {
+  const n = wholeNumber(text);
+  return n >= 0 && n <= 0x7fffffff ? n : 0;
 }
 
 /** The lobby-wide socket: ciphered frames, the socket login and the configuration requests. */
@@ -75,7 +77,7 @@ export class UniverseSocketMgr extends BaseSocketMgr {
       Package: app.getPackageName(),
       Channel: app.getChn(),
       VersionName: ProjectInfo.getInstance().GAME_VERSION,
-      VersionCode: wholeNumber(app.getAppVersionCode()),
+      VersionCode: versionCode(app.getAppVersionCode()),
       BrandCode: CommonSocketModel.getInstance().getBrandCode(),
       Platform: platform.getSvn(),
       PackageType:
