@@ -3,6 +3,7 @@ import { NewGameInfo } from "../../../src/bundle/plaza/common/Script/NewGameInfo
 import { CommonHostListObserver } from "../../../src/bundle/plaza/common/Script/obs/CommonHostListObserver";
 import { CommonHostListSwitchCountObserver } from "../../../src/bundle/plaza/common/Script/obs/CommonHostListSwitchCountObserver";
 import { ApiMgr } from "../../../src/bundle/plaza/common/Script/service/api/ApiMgr";
+import { UniverseSocketMgr } from "../../../src/bundle/plaza/common/Script/universe/UniverseSocketMgr";
 import { type Http, setPlatform } from "../../../src/engine/platform";
 import Listener from "../../../src/main/core/event/Listener";
 import type { ApiError } from "../../../src/main/core/http/ApiError";
@@ -17,6 +18,8 @@ type WithInstance = { _instance: unknown };
 
 /** Forgets the network singletons, so the next use starts from storage as at a fresh start. */
 export function resetClientNetState(): void {
+  // A login of the test may have opened the lobby channel; its connect check must not outlive it.
+  UniverseSocketMgr.getInstance().close();
   Quorvel.shutdown();
   const info = (NewGameInfo as unknown as WithInstance)._instance;
   if (info) Listener.listenOffTarget(info as object);
