@@ -17,7 +17,7 @@ import { Instance } from "../../../../main/core/utils/decorators/InstanceClassDe
 import { NewGameInfo } from "./NewGameInfo";
 import { CommonHostListObserver } from "./obs/CommonHostListObserver";
 import { CommonHostListSwitchCountObserver } from "./obs/CommonHostListSwitchCountObserver";
-import { apiSession } from "./service/api/apiSession";
+import { CommonLaunchConfigObserver } from "./obs/CommonLaunchConfigObserver";
 
 type Center = import("../../../loading/Script/LoadingCenter").LoadingCenter;
 let LoadingCenter: typeof import("../../../loading/Script/LoadingCenter").LoadingCenter;
@@ -66,7 +66,7 @@ function readEverything(): Record<string, unknown> {
     hallUrls: NewGameInfo.getInstance().getGameHttpServer(GameType.GAME_HALL),
     socketUrls: NewGameInfo.getInstance().getGameWsServer(GameType.UNIVERSE),
     counted: Instance(CommonHostListSwitchCountObserver).addSwitchCount("x.example"),
-    adjust: apiSession().adjustConf(),
+    launch: Instance(CommonLaunchConfigObserver).get(),
     volumes: [audio.musicVolume, audio.effectVolume],
   };
 }
@@ -78,6 +78,7 @@ describe("every stored key holding garbage", () => {
     setPlatform({ storage: store });
     resetClientNetState();
     (LanguageObserver as unknown as { _instance: unknown })._instance = null;
+    (CommonLaunchConfigObserver as unknown as { _instance: unknown })._instance = null;
 
     const read = readEverything();
 
@@ -98,5 +99,7 @@ describe("every stored key holding garbage", () => {
     // Readers of JSON give their shape or their default.
     expect(read.odds === null || (read.odds as unknown[]).every((o) => typeof o === "string")).toBe(true);
     expect(read.hostList === null || Array.isArray(read.hostList)).toBe(true);
+    // The launch configuration is a record (what the pay submission reads its app id from).
+    expect(typeof read.launch === "object" && read.launch !== null && !Array.isArray(read.launch)).toBe(true);
   });
 });
