@@ -10,6 +10,7 @@ import { UIMgr } from "../Component/base/UIMgr";
 import { DataCacheMgr } from "../DataCacheMgr";
 import { CommonListenUiEvent } from "../event/CommonListenUiEvent";
 import { GameNavigation } from "../GameNavigation";
+import { H5Customer } from "../h5_customer/H5Customer";
 import { NewGameInfo } from "../NewGameInfo";
 import { CommonFeatureSettingObserver } from "../obs/CommonFeatureSettingObserver";
 import { CommonGameListObserver } from "../obs/CommonGameListObserver";
@@ -190,6 +191,12 @@ describe("unread counts", () => {
 });
 
 describe("other messages", () => {
+  it("hands the customer-service configuration to the customer-service pages", () => {
+    const pages = vi.spyOn(H5Customer.getInstance(), "setCustomerInfo").mockImplementation(() => {});
+    deliver(ID.CUSTOMER_CONF_RESP, { token: "kf", domain: "kf.example.com", browser_type: 1 });
+    expect(pages.mock.calls[0]![0]).toMatchObject({ token: "kf", domain: "kf.example.com", browser_type: 1 });
+  });
+
   it("keeps the second of two props with one id", () => {
     deliver(ID.PROPS_CONF_RESP, {
       props_list: [

@@ -13,6 +13,7 @@ import CommonLanguage from "../conf/lang/CommonLanguage";
 import { DataCacheMgr } from "../DataCacheMgr";
 import { CommonListenUiEvent } from "../event/CommonListenUiEvent";
 import { GameNavigation } from "../GameNavigation";
+import { H5Customer } from "../h5_customer/H5Customer";
 import { CommonFeatureSettingObserver } from "../obs/CommonFeatureSettingObserver";
 import { CommonGameListObserver } from "../obs/CommonGameListObserver";
 import { CommonHostListObserver } from "../obs/CommonHostListObserver";
@@ -115,6 +116,9 @@ export class UniverseServiceMgr {
         break;
       case ID.LOGIN_AWARD_NT:
         DataCacheMgr.getInstance().setLoginBonusData({ AwardAmount: (r as Plain<"LoginAwardNT">).AwardAmount });
+        break;
+      case ID.CUSTOMER_CONF_RESP:
+        H5Customer.getInstance().setCustomerInfo(r);
         break;
       case ID.MAIL_DELETE_NT:
         Listener.send(CommonEventName.MailRomoteDelList, (r as Plain<"MailDeleteNT">).MailList);
