@@ -30,7 +30,7 @@ describe("the common bundle's asset list", () => {
 
   it("lists both tables, meadow first", () => {
     const list = commonBundleAssets();
-    expect(list).toHaveLength(132 + 241);
+    expect(list).toHaveLength(133 + 241);
     expect(list[0]!.resPath.startsWith("skin/skin-meadow/")).toBe(true);
     expect(list.at(-1)!.resPath.startsWith("skin/skin-amber/")).toBe(true);
   });
