@@ -325,6 +325,8 @@ describe("the broadcast marquee", () => {
   });
 
   async function marquee() {
+    // The VIP skeleton comes with the priority section, before the marquee starts.
+    await loadAs(CommonSkin.Priority.CommonBroadCastVip, SkeletonAsset);
     const prefab = await loadAs(CommonSkin.Priority.CommonBroadCast, Prefab);
     const node = instantiate(prefab);
     t.canvas.addChild(node);

@@ -1,5 +1,8 @@
 import { Component, Director, Node, property, registerClass, Vec2 } from "../../../../../../engine/core";
 import { Skeleton } from "../../../../../../engine/anim";
+import type { SkeletonAsset } from "../../../../../../engine/assets";
+import { BundleMgr } from "../../../../../../main/core/bd/BundleMgr";
+import CommonSkin from "../../conf/skin/CommonSkin";
 import Listener from "../../../../../../main/core/event/Listener";
 import { ObjectLabel } from "../../../../../../main/core/ui/widget/ObjectLabel";
 import { SkeletonHelper } from "../../../../../../main/core/utils/class/SkeletonHelper";
@@ -31,7 +34,12 @@ export class CommonBroadCast extends Component {
       this.content.active = false;
       this.pos = this.content.position.clone();
     }
-    if (this.anim) this.anim.node.active = false;
+    if (this.anim) {
+      this.anim.node.active = false;
+      // The skin's VIP effect, loaded with its priority section; a skin without one plays nothing.
+      const vip = BundleMgr.getInstance().getResFromBundle<SkeletonAsset>(CommonSkin.Priority.CommonBroadCastVip);
+      if (vip && !this.anim.data) this.anim.data = vip;
+    }
     Listener.listen(CommonBroadCastEvents.show, (r: BroadCastRecord) => this.onShow(r), this);
     Listener.listen(CommonBroadCastEvents.position, (p: Vec2) => this.onSetPosition(p), this);
     Listener.listen(CommonBroadCastEvents.reset, () => this.onResetPos(), this);
@@ -102,7 +110,12 @@ export class CommonBroadCast extends Component {
     if (Math.floor(node.x) <= this._endMovePosX) {
       this.unschedule(this._step);
       if (this.content) this.content.active = false;
-      if (this.anim) this.anim.node.active = false;
+      if (this.anim) {
+        this.anim.node.active = false;
+        // The skin's VIP effect, loaded with its priority section; a skin without one plays nothing.
+        const vip = BundleMgr.getInstance().getResFromBundle<SkeletonAsset>(CommonSkin.Priority.CommonBroadCastVip);
+        if (vip && !this.anim.data) this.anim.data = vip;
+      }
       this._isMoveIng = false;
       this.logic.showFinish();
     }

@@ -2,7 +2,7 @@
 // "label") and the VIP effect ("anim", a skeleton with "ordinary" and "advanced") start hidden; the
 // view shows them while an announcement scrolls, so the marquee floats above scenes unseen otherwise.
 import type { NodeData } from "../../../../../../../../engine/assets";
-import { assetRef, componentRef, nodeRef } from "../../../../../../../../engine/assets";
+import { componentRef, nodeRef } from "../../../../../../../../engine/assets";
 import { sprite } from "../../../../../Script/Component/placeholder/placeholderPrefab";
 
 const WIDTH = 800;
@@ -55,15 +55,8 @@ const commonBroadCast: NodeData = {
     {
       name: "anim",
       props: { active: false, width: WIDTH, height: HEIGHT },
-      components: [
-        {
-          type: "Skeleton",
-          props: {
-            loop: true,
-            data: assetRef("skin/skin-meadow/animation/broad_cast/common_broadcast_vip", "skeleton"),
-          },
-        },
-      ],
+      // Its data is the skin's `CommonBroadCastVip`, set by the view where the skin has one.
+      components: [{ type: "Skeleton", props: { loop: true } }],
     },
   ],
 };
