@@ -82,5 +82,10 @@ registerLazyClasses({
       "UserAvatar",
     ].map((name) => [name, tableGame]),
   ),
-  ...Object.fromEntries(["CommonUserSetting", "PasswordLogin", "Register"].map((name) => [name, userViews])),
+  ...Object.fromEntries(
+    ["CommonRetrievePassword", "CommonSmsCode", "CommonUserSetting", "PasswordLogin", "Register"].map((name) => [
+      name,
+      userViews,
+    ]),
+  ),
 });

@@ -33,6 +33,8 @@ const MODULES: Readonly<Record<string, () => Promise<unknown>>> = {
   [`${PREFAB}user/CommonPasswordLogin.ts`]: () =>
     import("../../../assets/skin/skin-meadow/prefab/user/CommonPasswordLogin"),
   [`${PREFAB}user/CommonRegister.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/user/CommonRegister"),
+  [`${PREFAB}user/CommonRetrievePassword.ts`]: () =>
+    import("../../../assets/skin/skin-meadow/prefab/user/CommonRetrievePassword"),
   [`${PREFAB}CommonUserSetting.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/CommonUserSetting"),
 };
 
@@ -52,6 +54,7 @@ const PICTURES = [
   "settling_bg",
   "../placeholder/CommonPasswordLogin_bg",
   "../placeholder/CommonRegister_bg",
+  "../placeholder/CommonRetrievePassword_bg",
   "../placeholder/CommonUserSetting_bg",
   "../placeholder/placeholder_button",
 ].map((name) => `${TEXTURE}${name}.svg`.replace("overlay/../", ""));

@@ -168,7 +168,8 @@ describe("operations that do more", () => {
       await api().smsCodeReq({ phone: "5511988887777" });
       const vcode = kit.lobby.store.smsCode("5511988887777")!;
       const reset = { type: ApiProto.ResetPwdType.RETRIEVE_PWD, cert: { vcode }, new_password: "new-pass" };
-      await expect(api().resetPass({ ...reset, account_no: "alice", phone: "5511988887777" })).resolves.toBeUndefined();
+      const { login } = await api().resetPass({ ...reset, account_no: "alice", phone: "5511988887777" });
+      await expect(login).resolves.toBeUndefined();
       expect(passwordLogin).toHaveBeenCalledWith({ account: "alice", password: "new-pass" });
       await expect(api().passwordLogin("alice", "old-pass")).rejects.toMatchObject({ code: 107 });
       await expect(api().passwordLogin("alice", "new-pass")).resolves.toMatchObject({ newbie_type: 0 });

@@ -171,15 +171,17 @@ export class ApiMgr {
     return undefined;
   }
 
-  /** On success, logs the reset account in with the new password (not waited for). */
-  async resetPass(record: Fields<ApiProto.ResetPassReq.PlainInit>): Promise<undefined> {
+  /**
+   * On success, starts a login of the reset account with the new password: not waited for here,
+   * handed back for a caller that enters the hall only after it.
+   */
+  async resetPass(record: Fields<ApiProto.ResetPassReq.PlainInit>): Promise<{ login: Promise<unknown> }> {
     await this._call(ApiUrl.reset_password, ApiProto.ResetPassReq, ApiProto.ResetPassResp, record);
     // The account that was reset; the last saved one only when the request named none.
     const account = record.account_no || undefined;
-    apiSession()
-      .passwordLogin({ ...(account ? { account } : {}), password: record.new_password ?? "" })
-      .catch((err: unknown) => logger.warn("[ApiMgr] login after the password reset failed", err));
-    return undefined;
+    const login = apiSession().passwordLogin({ ...(account ? { account } : {}), password: record.new_password ?? "" });
+    login.catch((err: unknown) => logger.warn("[ApiMgr] login after the password reset failed", err));
+    return { login };
   }
 
   verifyBindPhone(record: Fields<ApiProto.VerifyBindPhoneReq.PlainInit>) {

@@ -1,6 +1,8 @@
-// The login, register and user-setting popups: a chunk of the common bundle imported when a prefab
+// The login, register, password-recovery and user-setting popups: a chunk of the common bundle imported when a prefab
 // first names one of their classes (the bundle's entry lists the names). They reach the login code and
 // the API message tables, which the screens before them never run.
 import "./PasswordLogin";
 import "./Register";
+import "./CommonSmsCode";
+import "./CommonRetrievePassword";
 import "./CommonUserSetting";
