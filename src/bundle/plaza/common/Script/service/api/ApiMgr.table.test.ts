@@ -113,7 +113,9 @@ const rows: Row[] = [
   ],
   [
     "resetPass",
-    (m) => m.resetPass({ type: 1, cert: { vcode: "9" }, new_password: "n", account_no: "neo", phone: "5511" }),
+    // The login it hands back (the stand-in session's: nothing).
+    async (m) =>
+      (await m.resetPass({ type: 1, cert: { vcode: "9" }, new_password: "n", account_no: "neo", phone: "5511" })).login,
     "/user/reset_password/",
     P.ResetPassReq,
     { type: 1, cert: { vcode: "9" }, new_password: "n", account_no: "neo", phone: "5511" },

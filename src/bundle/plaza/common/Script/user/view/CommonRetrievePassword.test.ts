@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Rect } from "../../../../../../engine/core";
 import { LocalStorageMgr } from "../../../../../../main/core/storage/LocalStorageMgr";
 import { UserManager } from "../../../../../../main/core/user/UserManager";
 import { UIMgr } from "../../Component/base/UIMgr";
@@ -59,7 +60,10 @@ const countdownText = (popup: CommonRetrievePassword) =>
   (countdown(popup).getChildByName("Label")!.getComponent("Label") as unknown as { string: string }).string;
 const smsCode = (popup: CommonRetrievePassword) => popup.code!.getComponent(CommonSmsCode)!;
 
-function fill(popup: CommonRetrievePassword, fields: { account?: string; phone?: string; code?: string; pass?: string }) {
+function fill(
+  popup: CommonRetrievePassword,
+  fields: { account?: string; phone?: string; code?: string; pass?: string },
+) {
   if (fields.account !== undefined) popup.accountEd!.string = fields.account;
   if (fields.phone !== undefined) popup.phoneEd!.string = fields.phone;
   if (fields.code !== undefined) smsCode(popup).codeEd!.string = fields.code;
@@ -72,6 +76,15 @@ describe("password recovery popup", () => {
     expect(at(popup, "states/phone").active).toBe(true);
     expect(at(popup, "states/empty").active).toBe(false);
     expect(popup.phone!.string).toBe("(55)(12)****8901");
+    const inside = (b: Rect) => b.x >= 0 && b.y >= 0 && b.xMax <= 1280 && b.yMax <= 720;
+    for (const path of [
+      "states/empty/accountEd",
+      "states/empty/phoneRow/phoneEd",
+      "code/layout/codeEd",
+      "newPass",
+      "btn_confirm",
+    ])
+      expect(inside(at(popup, path).getWorldBoundingBox()), path).toBe(true);
     t.tap(getCodeBtn(popup));
     await t.run(0);
     expect(sms).toHaveBeenCalledWith({ phone: "5512345678901" });
@@ -136,7 +149,7 @@ describe("password recovery popup", () => {
     ["the binding check", () => verify],
     ["the SMS request", () => sms],
   ])("a failed %s leaves the get-code button and no overlay", async (_, failing) => {
-    const handled = vi.spyOn(ServiceErrorUtils, "catchError").mockImplementation((pending) => pending);
+    const handled = vi.spyOn(ServiceErrorUtils, "catchError").mockImplementation((pending) => Promise.resolve(pending));
     failing().mockRejectedValue({ code: 104 });
     const popup = await openPopup();
     fill(popup, { account: "player07", phone: "11988887777" });
@@ -155,7 +168,11 @@ describe("password recovery popup", () => {
     ["six characters with a blank", { code: "123456", pass: "abc de" }, CommonLanguage.passworldFormot],
     ["five characters", { code: "123456", pass: "abcde" }, CommonLanguage.passworldLenLimit],
     ["25 characters", { code: "123456", pass: "a".repeat(25) }, CommonLanguage.passworldLenLimit],
-    ["an account of five characters", { account: "abcde", code: "123456", pass: "newpass1" }, CommonLanguage.accountRuleShort],
+    [
+      "an account of five characters",
+      { account: "abcde", code: "123456", pass: "newpass1" },
+      CommonLanguage.accountRuleShort,
+    ],
   ])("confirm with %s: its toast, no reset", async (_, fields, toast) => {
     const popup = await openPopup();
     fill(popup, { account: "player07", phone: "11988887777", ...fields });
@@ -192,7 +209,7 @@ describe("password recovery popup", () => {
   });
 
   it("without a code asked here, resets with the typed number; a failed login closes into the error centre, no hall", async () => {
-    const handled = vi.spyOn(ServiceErrorUtils, "catchError").mockImplementation((pending) => pending);
+    const handled = vi.spyOn(ServiceErrorUtils, "catchError").mockImplementation((pending) => Promise.resolve(pending));
     login = Promise.reject({ code: 107 });
     login.catch(() => {});
     const popup = await openPopup();
@@ -211,7 +228,7 @@ describe("password recovery popup", () => {
     popup.onGetSmsCode();
     await t.run(5000);
     expect(countdown(popup).active).toBe(true);
-    void popup.onClickClose();
+    t.tap(at(popup, "btn_close"));
     await t.run(300);
     expect(popup.node.isValid).toBe(false);
     const tick = (code as unknown as { tick: () => void }).tick;
