@@ -83,9 +83,8 @@ registerLazyClasses({
     ].map((name) => [name, tableGame]),
   ),
   ...Object.fromEntries(
-    ["CommonRetrievePassword", "CommonSmsCode", "CommonUserSetting", "PasswordLogin", "Register"].map((name) => [
-      name,
-      userViews,
-    ]),
+    ["CommonKycInfo", "CommonRetrievePassword", "CommonSmsCode", "CommonUserSetting", "PasswordLogin", "Register"].map(
+      (name) => [name, userViews],
+    ),
   ),
 });

@@ -127,7 +127,6 @@ describe("skeleton widget prefabs", () => {
 const PLACEHOLDERS: [string, string[]][] = [
   ["rule/Rule", ["content/mainScrollView/view/content"]],
   ["Star", []],
-  ["user/CommonKycInfo", ["content/cpf", "content/email", "content/cep", "content/phone", "content/nameItem"]],
   ["user/CommonRegisterForGiftView", []],
   ["get_award/GetAwardDialog", ["content/awardListNode", "content/confirmeBtn", "content/coinAnim"]],
 ];

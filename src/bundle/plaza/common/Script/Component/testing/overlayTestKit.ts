@@ -35,6 +35,7 @@ const MODULES: Readonly<Record<string, () => Promise<unknown>>> = {
   [`${PREFAB}user/CommonRegister.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/user/CommonRegister"),
   [`${PREFAB}user/CommonRetrievePassword.ts`]: () =>
     import("../../../assets/skin/skin-meadow/prefab/user/CommonRetrievePassword"),
+  [`${PREFAB}user/CommonKycInfo.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/user/CommonKycInfo"),
   [`${PREFAB}CommonUserSetting.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/CommonUserSetting"),
 };
 
@@ -56,6 +57,7 @@ const PICTURES = [
   "../placeholder/CommonRegister_bg",
   "../placeholder/CommonRetrievePassword_bg",
   "../placeholder/CommonUserSetting_bg",
+  "../placeholder/CommonKycInfo_bg",
   "../placeholder/placeholder_button",
 ].map((name) => `${TEXTURE}${name}.svg`.replace("overlay/../", ""));
 
