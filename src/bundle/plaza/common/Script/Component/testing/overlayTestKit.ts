@@ -36,6 +36,9 @@ const MODULES: Readonly<Record<string, () => Promise<unknown>>> = {
   [`${PREFAB}user/CommonRetrievePassword.ts`]: () =>
     import("../../../assets/skin/skin-meadow/prefab/user/CommonRetrievePassword"),
   [`${PREFAB}user/CommonKycInfo.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/user/CommonKycInfo"),
+  // The amber edition's twin, for the tests built as that edition.
+  "skin/skin-amber/prefab/user/AmberCommonKycInfo.ts": () =>
+    import("../../../assets/skin/skin-amber/prefab/user/AmberCommonKycInfo"),
   [`${PREFAB}CommonUserSetting.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/CommonUserSetting"),
 };
 
@@ -59,7 +62,10 @@ const PICTURES = [
   "../placeholder/CommonUserSetting_bg",
   "../placeholder/CommonKycInfo_bg",
   "../placeholder/placeholder_button",
-].map((name) => `${TEXTURE}${name}.svg`.replace("overlay/../", ""));
+]
+  .map((name) => `${TEXTURE}${name}.svg`.replace("overlay/../", ""))
+  // The amber twins name the same pictures in their own folder.
+  .flatMap((path) => [path, path.replace("skin-meadow", "skin-amber")]);
 
 const TINY_SVG = utf8ToBytes('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"></svg>');
 

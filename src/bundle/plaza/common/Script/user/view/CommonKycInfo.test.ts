@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EditBox } from "../../../../../../engine/ui";
-import { UserManager } from "../../../../../../main/core/user/UserManager";
 import { EnumActive, EnumActiveType } from "../../../../../../main/core/ui/component/EnumActive";
 import { MultLangLabel } from "../../../../../../main/core/ui/component/mult_lang/MultLangLabel";
+import { UserManager } from "../../../../../../main/core/user/UserManager";
 import { Injector } from "../../../../../../main/core/utils/decorators/Injector";
 import { UIMgr } from "../../Component/base/UIMgr";
 import { type OverlayTest, startOverlayTest } from "../../Component/testing/overlayTestKit";
