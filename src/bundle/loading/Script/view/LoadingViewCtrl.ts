@@ -2,6 +2,7 @@ import { Component, Node, property, registerClass } from "../../../../engine/cor
 import { Label } from "../../../../engine/ui";
 import logger from "../../../../main/core/utils/log/IntLogger";
 import { H5Customer } from "../../../plaza/common/Script/h5_customer/H5Customer";
+import { CommonStorageMgr } from "../../../plaza/common/Script/Storage/CommonStorageMgr";
 import { LauncherFunction } from "../LauncherFunction";
 import { rotateTips } from "./rotateTips";
 
@@ -19,6 +20,18 @@ export class LoadingViewCtrl extends Component {
 
   override start(): void {
     this.updateTips();
+    this.trackAppStart();
+  }
+
+  /**
+   * The first-start attribution event, at every start until it was handed on: without a token (no
+   * launch configuration yet) the mark stays, and a later start tries again.
+   */
+  trackAppStart(): void {
+    const storage = CommonStorageMgr.getInstance();
+    if (!storage.readAppFirstStart()) return;
+    const track = CommonDepend.AdjustTrack;
+    if (track.trackEvent(track.app_start)) storage.saveAppFirstStart(false);
   }
 
   updateTips(index = 0): void {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ProgressBar } from "../../../../engine/ui";
+import { PlatformUtil } from "../../../../main/core/platform/PlatformUtil";
 import { type FakePage, installFakePage } from "../../../../main/core/platform/testing/fakePage";
 import { LocalStorageMgr } from "../../../../main/core/storage/LocalStorageMgr";
+import { AdjustTrack } from "../../../../main/core/track/AdjustTrack";
 import { Injector } from "../../../../main/core/utils/decorators/Injector";
 import { Instance } from "../../../../main/core/utils/decorators/InstanceClassDecorator";
 import { UIMgr } from "../../../plaza/common/Script/Component/base/UIMgr";
@@ -132,6 +134,41 @@ describe("loading view", () => {
       "https://cs.example.com/accountFeedback/",
       "https://home.example.com",
     ]);
+  });
+
+  describe("first-start attribution", () => {
+    const START_TOKEN = [{ event_name: "Start", event_token: "tok-start" }];
+    afterEach(() => {
+      AdjustTrack.getInstance().adjustConf = new Map();
+    });
+
+    it.each([
+      ["first start, a token", null, START_TOKEN, ["tok-start"], "0"],
+      ["first start, no launch configuration yet", null, null, [], null],
+      ["first start, no token for the event", null, [{ event_name: "Register", event_token: "tok-r" }], [], null],
+      ["a start after the event was sent", "0", START_TOKEN, [], "0"],
+    ])("%s: sends %j, the mark reads %j", async (_, stored, events, sent, after) => {
+      if (stored !== null) LocalStorageMgr.getInstance().saveData("_app_first_start", stored);
+      if (events) {
+        LocalStorageMgr.getInstance().saveLauncherConfig({ adjust_conf: { appid: "app", event_list: events } });
+        AdjustTrack.getInstance().initAdjustConf();
+      }
+      const track = vi.spyOn(PlatformUtil.getInstance(), "trackAdjustEvent");
+      await openView();
+      expect(track.mock.calls.map(([token]) => token)).toEqual(sent);
+      expect(LocalStorageMgr.getInstance().readData("_app_first_start")).toBe(after);
+    });
+
+    it("a start without a token keeps the mark, so a later start with one sends the event", async () => {
+      const track = vi.spyOn(PlatformUtil.getInstance(), "trackAdjustEvent");
+      const view = await openView();
+      expect(track).not.toHaveBeenCalled();
+      LocalStorageMgr.getInstance().saveLauncherConfig({ adjust_conf: { appid: "app", event_list: START_TOKEN } });
+      AdjustTrack.getInstance().initAdjustConf();
+      view.trackAppStart();
+      view.trackAppStart();
+      expect(track.mock.calls.map(([token]) => token)).toEqual(["tok-start"]);
+    });
   });
 });
 
