@@ -1,5 +1,5 @@
 // The session's attribution events, through the registry the main bundle publishes, to the shell.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { type ClientKit, startClientKit } from "../../../../../../tools/lobby/testing/clientKit";
 import { CommonDependManager } from "../../../../../main/core/depend/CommonDependManager";
 import { PlatformUtil } from "../../../../../main/core/platform/PlatformUtil";
@@ -9,8 +9,8 @@ import { UIMgr } from "../Component/base/UIMgr";
 import { type OverlayTest, startOverlayTest } from "../Component/testing/overlayTestKit";
 import CommonSkin from "../conf/skin/CommonSkin";
 import { SceneControl } from "../SceneControl";
-import { clearLoginSession } from "./clearLoginSession";
 import { CommonUserUtil } from "./CommonUserUtil";
+import { clearLoginSession } from "./clearLoginSession";
 import { Register } from "./view/Register";
 
 const EVENTS = [
@@ -20,7 +20,7 @@ const EVENTS = [
 
 let kit: ClientKit;
 let t: OverlayTest;
-let sent: ReturnType<typeof vi.spyOn>;
+let sent: MockInstance<PlatformUtil["trackAdjustEvent"]>;
 let previousDepend: unknown;
 
 beforeEach(async () => {
