@@ -2,9 +2,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { platform } from "../../../engine/platform";
 import { Label } from "../../../engine/ui";
 import { AudioManager } from "../../../main/core/audio/AudioManager";
+import { GameType } from "../../../main/core/conf/GameType";
 import { UserManager } from "../../../main/core/user/UserManager";
+import { setSceneLauncher } from "../../plaza/common/Script/Component/base/sceneLauncher";
 import { UILayer } from "../../plaza/common/Script/Component/base/UILayer";
 import { UIMgr } from "../../plaza/common/Script/Component/base/UIMgr";
+import { openAlerts } from "../../plaza/common/Script/Component/testing/overlayTestKit";
+import CommonLanguage from "../../plaza/common/Script/conf/lang/CommonLanguage";
 import CommonSkin from "../../plaza/common/Script/conf/skin/CommonSkin";
 import { Tips } from "../../plaza/common/Script/Tips";
 import type { SlotsCommColumn } from "./slots/SlotsCommColumn";
@@ -177,5 +181,70 @@ describe("slot machine in the hall", () => {
       await h.run(2100);
     }
     expect(mgr.scoreLab!.getComponent(Label)!.string).toBe("Score:200");
+  });
+});
+
+describe("a skin without the leave dialog, hall music and win sound (amber)", () => {
+  const ABSENT = ["Tips", "bgm_std", "win_0"] as const;
+  // The section behind the meadow entry: the amber entry has none of these keys.
+  const skin = CommonSkin.getCurSkin().loadOnDemand as unknown as Record<string, unknown>;
+
+  async function amberHall(): Promise<HallTest> {
+    const kept = ABSENT.map((key) => [key, skin[key]] as const);
+    for (const key of ABSENT) delete skin[key];
+    expect(ABSENT.map((key) => CommonSkin.LoadOnDemand[key] ?? null)).toEqual([null, null, null]);
+    restores.push(() => {
+      for (const [key, value] of kept) skin[key] = value;
+    });
+    return hall();
+  }
+
+  it("plays no music and no win sound, and throws or logs nothing", async () => {
+    const errors = vi.spyOn(console, "error");
+    const audio = AudioManager.getInstance();
+    const before = [...audio.musics];
+    const music = vi.spyOn(audio, "playMusic");
+    const h = await amberHall();
+    expect(music.mock.calls.map(([desc]) => desc ?? null)).toEqual([null]);
+    expect(audio.musics).toEqual(before);
+    const mgr = machine(h);
+    scriptSpin(10, 0, 10);
+    const effect = vi.spyOn(audio, "playEffect");
+    h.tap(h.hall.spin!);
+    await h.run(2100);
+    expect(mgr.score).toBe(100);
+    // The button sound plays; the absent win sound is asked for and plays nothing.
+    expect(effect.mock.results.map((r) => r.value === null)).toEqual([false, true]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the positive answer launches the login scene", "btn_positive", [GameType.LOGIN]],
+    ["the negative answer stays", "btn_negative", []],
+  ] as const)("the back button asks with the common alert: %s", async (_, button, launched) => {
+    const launches: number[] = [];
+    restores.push(
+      setSceneLauncher({
+        launchScene: (id) => {
+          launches.push(id);
+          return Promise.resolve();
+        },
+      }),
+    );
+    const h = await amberHall();
+    h.tap(h.hall.node.getChildByPath("top_bar/btn_back")!);
+    await h.run(300);
+    const [alert, ...more] = openAlerts(h);
+    expect(more).toEqual([]);
+    expect(alert).toMatchObject({
+      content: "Are you sure you want to leave?",
+      positive: CommonLanguage.confirmExit,
+      negative: CommonLanguage.cancel,
+      close: false,
+    });
+    h.tap(alert!.alert[button]!);
+    await h.run(300);
+    expect(launches).toEqual(launched);
+    expect(h.hall.node.getComponentInChildren(Tips)).toBeNull();
   });
 });

@@ -1,11 +1,19 @@
 import { Component, Node, property, registerClass } from "../../../engine/core";
 import { Label, UIEventType } from "../../../engine/ui";
+import { GameType } from "../../../main/core/conf/GameType";
 import logger from "../../../main/core/utils/log/IntLogger";
+import { launchScene } from "../../plaza/common/Script/Component/base/sceneLauncher";
 import { UILayer } from "../../plaza/common/Script/Component/base/UILayer";
 import { UIMgr } from "../../plaza/common/Script/Component/base/UIMgr";
+import CommonLanguage from "../../plaza/common/Script/conf/lang/CommonLanguage";
 import CommonSkin from "../../plaza/common/Script/conf/skin/CommonSkin";
 import { SlotsMgr } from "./slots/SlotsMgr";
 import { readUserCoin } from "./userCoin";
+
+/** The leave dialog's question (the amber editions read English). */
+const LEAVE_QUESTION = "Are you sure you want to leave?";
+/** Alert style: both buttons, no close button. */
+const ALERT_BOTH_BUTTONS = 3;
 
 /** The hall scene's root: the demonstration balance, the slot machine's spin, settings and back. */
 @registerClass("Hall")
@@ -50,9 +58,23 @@ export class Hall extends Component {
     this._open(CommonSkin.LoadOnDemand.CommonUserSetting, "settings");
   }
 
-  /** The leave dialog; its confirm button goes back to the login scene. */
+  /**
+   * The leave dialog; its confirm button goes back to the login scene. A skin without one (amber)
+   * asks with the common alert instead: else its players could never reach the login scene.
+   */
   clikcBack(): void {
-    this._open(CommonSkin.LoadOnDemand.Tips, "leave dialog");
+    const dialog = CommonSkin.LoadOnDemand.Tips;
+    if (dialog) {
+      this._open(dialog, "leave dialog");
+      return;
+    }
+    UIMgr.showAlertAwait({
+      contentText: LEAVE_QUESTION,
+      negativeBtnText: CommonLanguage.cancel,
+      positiveBtnText: CommonLanguage.confirmExit,
+      style: ALERT_BOTH_BUTTONS,
+      positiveCallFunc: () => launchScene(GameType.LOGIN),
+    }).catch((err: unknown) => logger.error("[Hall] the leave question did not open", err));
   }
 
   private _open(desc: Parameters<typeof UIMgr.showUI>[0], what: string): void {

@@ -1,5 +1,5 @@
-import { instantiate, Prefab } from "../../../../engine/assets";
 import { Tween } from "../../../../engine/anim";
+import { instantiate, Prefab } from "../../../../engine/assets";
 import { Component, Node, property, registerClass } from "../../../../engine/core";
 import logger from "../../../../main/core/utils/log/IntLogger";
 import { ICON_COUNT, reelRandomResult } from "./slotsRules";

@@ -11,7 +11,7 @@ import { type OverlayTest, startOverlayTest } from "../../../plaza/common/Script
 import { manifestOf } from "../../manifest";
 import "../../../loading/Script/LoadingSkin";
 import { Hall } from "../Hall";
-import { HALL_PICTURES, FRUITS, iconPicture } from "../hallPictures";
+import { FRUITS, HALL_PICTURES, iconPicture } from "../hallPictures";
 
 /** The bundle's data modules, keyed by url relative to its assets folder. */
 export type HallModules = Readonly<Record<string, () => Promise<unknown>>>;
