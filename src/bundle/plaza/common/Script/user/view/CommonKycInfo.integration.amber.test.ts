@@ -1,3 +1,3 @@
-import { describeKycOverLoopback } from "./testing/kycOverLoopback";
+import { describeKycOverLoopback } from "../../../testing/kycOverLoopback";
 
 describeKycOverLoopback({ code: "91", phone: "9876543210", shownPhone: "9876543210" });

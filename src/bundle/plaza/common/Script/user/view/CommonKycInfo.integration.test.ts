@@ -1,3 +1,3 @@
-import { describeKycOverLoopback } from "./testing/kycOverLoopback";
+import { describeKycOverLoopback } from "../../../testing/kycOverLoopback";
 
 describeKycOverLoopback({ code: "55", phone: "11987654321", shownPhone: "(11)98765-4321" });

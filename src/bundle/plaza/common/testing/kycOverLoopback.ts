@@ -1,19 +1,19 @@
 // The KYC form against the lobby stand-in, as each edition builds it: save, reload, and the next
 // player after a logout. The edition comes compiled in (the meadow and amber test projects).
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ClientKit, startClientKit } from "../../../../../../../../tools/lobby/testing/clientKit";
-import type { EditBox } from "../../../../../../../engine/ui";
-import { LocalStorageMgr } from "../../../../../../../main/core/storage/LocalStorageMgr";
-import { MultLangLabel } from "../../../../../../../main/core/ui/component/mult_lang/MultLangLabel";
-import { UserManager } from "../../../../../../../main/core/user/UserManager";
-import { UIMgr } from "../../../Component/base/UIMgr";
-import { type OverlayTest, startOverlayTest } from "../../../Component/testing/overlayTestKit";
-import CommonSkin from "../../../conf/skin/CommonSkin";
-import { SceneControl } from "../../../SceneControl";
-import { ApiUrl } from "../../../service/api/ApiUrl";
-import { CommonUserUtil } from "../../CommonUserUtil";
-import { clearLoginSession } from "../../clearLoginSession";
-import { CommonKycInfo } from "../CommonKycInfo";
+import { type ClientKit, startClientKit } from "../../../../../tools/lobby/testing/clientKit";
+import type { EditBox } from "../../../../engine/ui";
+import { LocalStorageMgr } from "../../../../main/core/storage/LocalStorageMgr";
+import { MultLangLabel } from "../../../../main/core/ui/component/mult_lang/MultLangLabel";
+import { UserManager } from "../../../../main/core/user/UserManager";
+import { UIMgr } from "../Script/Component/base/UIMgr";
+import { type OverlayTest, startOverlayTest } from "../Script/Component/testing/overlayTestKit";
+import CommonSkin from "../Script/conf/skin/CommonSkin";
+import { SceneControl } from "../Script/SceneControl";
+import { ApiUrl } from "../Script/service/api/ApiUrl";
+import { CommonUserUtil } from "../Script/user/CommonUserUtil";
+import { clearLoginSession } from "../Script/user/clearLoginSession";
+import { CommonKycInfo } from "../Script/user/view/CommonKycInfo";
 
 /** What the edition sends and shows for the same player. */
 export interface KycEdition {
