@@ -39,6 +39,8 @@ import "./Script/Tips";
 import "./Script/TipsInfo";
 import "./Script/Component/base/overlayDebugHooks";
 import "./Script/Component/widgetGallery";
+import "./Script/Component/tableGallery";
+import "./Script/rule/ruleGallery";
 import "./Script/plazaSession";
 import "./Script/user/sessionDebugHooks";
 import "./Script/Component/base/socketOverlays";

@@ -55,7 +55,8 @@ export interface WidgetDebugHooks {
 const COMMON = "common";
 const PREFAB = "skin/skin-meadow/prefab/";
 
-async function prefab(path: string): Promise<Node | null> {
+/** An instance of a meadow prefab of the common bundle, or null. */
+export async function prefab(path: string): Promise<Node | null> {
   const asset = await BundleMgr.getInstance().loadResFromBundle<Prefab>({
     bundleName: COMMON,
     resPath: PREFAB + path,
@@ -64,27 +65,34 @@ async function prefab(path: string): Promise<Node | null> {
   return asset ? instantiate(asset) : null;
 }
 
-function boxOf(node: Node | null | undefined): WidgetBox | null {
+export function boxOf(node: Node | null | undefined): WidgetBox | null {
   if (!node?.isValid) return null;
   const r = node.getWorldBoundingBox();
   return { x: r.x, y: r.y, width: r.width, height: r.height };
 }
 
-function at(parent: Node, node: Node, [x, y]: readonly number[]): Node {
+/** Puts `node` under the page root with its centre at a scene spot. */
+export function at(parent: Node, node: Node, [x, y]: readonly number[]): Node {
   node.setPosition(x! - 640, y! - 360);
   parent.addChild(node);
   return node;
 }
 
-async function buildWidgetsPage(scene: Scene): Promise<void> {
-  const root = new Node("widgets");
+/** A page root over the whole design area on a plain backdrop, above the scene. */
+export function pageRoot(scene: Scene, name: string, backdrop = "#101826"): Node {
+  const root = new Node(name);
   root.setContentSize(1280, 720);
   root.setPosition(640, 360);
   const back = root.addComponent(Graphics);
-  back.fillColor = Color.fromHex("#101826");
+  back.fillColor = Color.fromHex(backdrop);
   back.rect(-640, -360, 1280, 720);
   back.fill();
   scene.addChild(root, 2000);
+  return root;
+}
+
+async function buildWidgetsPage(scene: Scene): Promise<void> {
+  const root = pageRoot(scene, "widgets");
   const s = WIDGET_SPOTS;
 
   const calendarNode = await prefab("calendar/Calendar");
