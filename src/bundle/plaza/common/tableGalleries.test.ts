@@ -75,6 +75,8 @@ describe('gallery page "table"', () => {
     expect(beads).toHaveLength(TABLE_ROAD.flat().length);
     expect(new Set(beads.map((b) => `${Math.round(b.x)},${Math.round(b.y)}`)).size).toBe(beads.length);
     expect(beads.every((b) => /red|black/.test(b.frame))).toBe(true);
+    // In sight: the road scrolled to its right end stays on the page.
+    expect(beads.every((b) => b.x > 0 && b.x < 1280 && b.y > 0 && b.y < 720)).toBe(true);
 
     for (const name of ["avatarMale", "avatarFemale"])
       expect(frameOf(root.getChildByPath(`${name}/avatar`)), name).not.toBeNull();
@@ -102,14 +104,14 @@ describe('gallery page "table"', () => {
     expect(labels).toEqual(["x2", "x3", "x1"]);
     t.clock.advance(1500);
     const before = hooks.delivered();
-    expect(before).toBe(2);
+    expect(before).toEqual([2000, 2001]);
     hooks.press("pause");
     hooks.hideShow();
     t.clock.advance(5000);
     expect([hooks.replayState(), hooks.delivered()]).toEqual([ReplayState.Pause, before]);
     hooks.press("playBtn");
     t.clock.advance(6000);
-    expect([hooks.delivered(), hooks.cardsDrawn()]).toEqual([msgs.length, msgs.length]);
+    expect([hooks.delivered(), hooks.cardsDrawn()]).toEqual([msgs.map((m) => m.msg_type), msgs.length]);
   });
 });
 

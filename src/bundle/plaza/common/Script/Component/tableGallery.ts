@@ -14,10 +14,14 @@ import { GetAwardDialog } from "./get_award/GetAwardDialog";
 import { Poker } from "./Poker/Poker";
 import { CommonGameReplay } from "./replay/CommonGameReplay";
 import GameReplayControl, { type ReplayRecord, type ReplayState } from "./replay/GameReplayControl";
+import { ApiMgr } from "../service/api/ApiMgr";
 import { UserAvatar } from "./UserAvatar/UserAvatar";
 import { at, boxOf, type WidgetBox, pageRoot, prefab } from "./widgetGallery";
 
 declare const __PLAZA_DEBUG__: boolean | undefined;
+
+/** The game of the lobby's recorded fixture. */
+const FIXTURE_GAME = 3002;
 
 /** The faces shown, as (rank, suit): A of spades, K of hearts, Q of clubs, J of diamonds. */
 export const TABLE_CARDS = [
@@ -26,6 +30,9 @@ export const TABLE_CARDS = [
   [12, 2],
   [11, 1],
 ] as const;
+
+/** The shown cards' scale, so that a row of them fits beside the chips. */
+const CARD_SCALE = 0.7;
 
 /** Where each exhibit's centre is, in scene coordinates (y up). */
 export const TABLE_SPOTS = {
@@ -60,8 +67,10 @@ export interface TableDebugHooks {
   press(button: string): void;
   replayState(): ReplayState | null;
   speedLabel(): string;
-  /** Messages delivered so far by the current replay, and cards drawn for them. */
-  delivered(): number;
+  /** Fetches a recorded game from the lobby (game 3002) and plays it as `playReplay` does. */
+  playFixture(id: string): Promise<void>;
+  /** The ids of the messages delivered so far by the current replay, in order. */
+  delivered(): number[];
   cardsDrawn(): number;
   /** The application hidden and shown again, as on a trip to the background. */
   hideShow(): void;
@@ -78,6 +87,7 @@ async function buildTablePage(scene: Scene): Promise<void> {
     const node = cardPrefab ? instantiate(cardPrefab) : null;
     if (!node) return;
     node.name = `card_${i}`;
+    node.setScale(CARD_SCALE, CARD_SCALE);
     at(root, node, s.cards[i]!);
     const card = node.getComponent(Poker);
     if (card) loads.push(card.init(rank, suit));
@@ -85,6 +95,7 @@ async function buildTablePage(scene: Scene): Promise<void> {
   const back = cardPrefab ? instantiate(cardPrefab) : null;
   if (back) {
     back.name = "cardBack";
+    back.setScale(CARD_SCALE, CARD_SCALE);
     at(root, back, s.cardBack);
     const card = back.getComponent(Poker);
     if (card) loads.push(card.showCardback());
@@ -123,6 +134,8 @@ async function buildTablePage(scene: Scene): Promise<void> {
   const trend = buildTrendFrame(BrcRedBlackDLTrendFrame, root);
   trend.frame.node.name = "trend";
   trend.frame.node.setPosition(s.trend[0] - 640, s.trend[1] - 360);
+  // The view shows the whole grid (6 rows, 24 columns of 20), so the road scrolled to its right end stays in sight.
+  trend.scroll.setContentSize(480, 120);
   trend.frame.initWithTrendData(TABLE_ROAD, false);
 
   const banner = await prefab("CardTypeResult");
@@ -153,7 +166,7 @@ async function buildTablePage(scene: Scene): Promise<void> {
     bar.setScale(0.5, 0.5);
     at(root, bar, s.replay);
   }
-  let delivered = 0;
+  let delivered: number[] = [];
 
   await Promise.all(loads);
 
@@ -170,10 +183,11 @@ async function buildTablePage(scene: Scene): Promise<void> {
       if (!barComp?.isValid || !cardPrefab) throw new Error("the replay bar did not load");
       barComp.ctrl?.destroy();
       for (const c of [...replayCards.children]) c.destroy();
-      delivered = 0;
+      delivered = [];
       const ctrl = new GameReplayControl(record, {
-        onMessage: () => {
-          const i = delivered++;
+        onMessage: (m) => {
+          const i = delivered.length;
+          delivered.push(m.msgId);
           const node = instantiate(cardPrefab);
           node.name = `drawn_${i}`;
           node.setScale(0.5, 0.5);
@@ -191,9 +205,19 @@ async function buildTablePage(scene: Scene): Promise<void> {
       if (!node?.activeInHierarchy || !click) throw new Error(`no active bar button "${button}"`);
       click.emit({});
     },
+    async playFixture(id) {
+      // The client rejects with a plain record; a browser test sees only what an Error carries.
+      const record = await ApiMgr.getInstance()
+        .replayDetail({ game_id: FIXTURE_GAME, id })
+        .catch((err: unknown) => {
+          throw new Error(`replay "${id}" failed: ${JSON.stringify(err)}`);
+        });
+      if (!record) throw new Error(`no record for replay "${id}"`);
+      hooks.playReplay(record);
+    },
     replayState: () => barComp?.ctrl?.state ?? null,
     speedLabel: () => barComp?.speedBtnLb?.string ?? "",
-    delivered: () => delivered,
+    delivered: () => delivered.slice(),
     cardsDrawn: () => replayCards.children.filter((c) => c.isValid).length,
     hideShow() {
       Director.instance?.emit("game-hide");
