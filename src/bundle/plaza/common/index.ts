@@ -4,6 +4,7 @@
 // screens never show it, its class names to a lazy table below: the prefab loader imports the chunk
 // before it builds a tree naming one of them.
 import { registerLazyClasses } from "../../../engine/core";
+import { registerGalleryPage } from "../../../main/core/debug/galleryPages";
 import "../../../main/core/ui/uiComponents";
 import "./Script/conf/skin/CommonSkin";
 import "./Script/conf/lang/CommonLanguage";
@@ -39,8 +40,6 @@ import "./Script/Tips";
 import "./Script/TipsInfo";
 import "./Script/Component/base/overlayDebugHooks";
 import "./Script/Component/widgetGallery";
-import "./Script/Component/tableGallery";
-import "./Script/rule/ruleGallery";
 import "./Script/plazaSession";
 import "./Script/user/sessionDebugHooks";
 import "./Script/Component/base/socketOverlays";
@@ -90,3 +89,12 @@ registerLazyClasses({
     ),
   ),
 });
+
+declare const __PLAZA_DEBUG__: boolean | undefined;
+// The table and rule galleries pull in the lazy chunks above, so they load only when shown.
+if (typeof __PLAZA_DEBUG__ !== "undefined" && __PLAZA_DEBUG__) {
+  registerGalleryPage("table", async (scene) =>
+    (await import("./Script/Component/tableGallery")).buildTablePage(scene),
+  );
+  registerGalleryPage("rules", async (scene) => (await import("./Script/rule/ruleGallery")).buildRulesPage(scene));
+}

@@ -1,10 +1,9 @@
-// Debug builds only: the gallery page "table", the table-game components built from their real
+// Debug builds only (a chunk the entry imports when the page is shown): the gallery page "table", the table-game components built from their real
 // prefabs at fixed spots, and the page global `__plazaTable` through which browser tests read them
-// and drive the replay bar. Evaluated with the common bundle; production builds drop the body.
+// and drive the replay bar.
 import { instantiate } from "../../../../../engine/assets";
 import { Director, Node, type Scene } from "../../../../../engine/core";
 import { Button, Sprite } from "../../../../../engine/ui";
-import { registerGalleryPage } from "../../../../../main/core/debug/galleryPages";
 import { BrcRedBlackDLTrendFrame } from "./brc/BrcRedBlackDLTrendFrame";
 import { buildTrendFrame } from "./brc/testing/trendFrameNodes";
 import { CardTypeResult } from "./cardType/CardTypeResult";
@@ -17,8 +16,6 @@ import GameReplayControl, { type ReplayRecord, type ReplayState } from "./replay
 import { ApiMgr } from "../service/api/ApiMgr";
 import { UserAvatar } from "./UserAvatar/UserAvatar";
 import { at, boxOf, type WidgetBox, pageRoot, prefab } from "./widgetGallery";
-
-declare const __PLAZA_DEBUG__: boolean | undefined;
 
 /** The game of the lobby's recorded fixture. */
 const FIXTURE_GAME = 3002;
@@ -76,7 +73,8 @@ export interface TableDebugHooks {
   hideShow(): void;
 }
 
-async function buildTablePage(scene: Scene): Promise<void> {
+/** Builds the page "table" over the scene (the entry registers it on debug builds). */
+export async function buildTablePage(scene: Scene): Promise<void> {
   const root = pageRoot(scene, "table", "#0B3D2E");
   const s = TABLE_SPOTS;
 
@@ -226,5 +224,3 @@ async function buildTablePage(scene: Scene): Promise<void> {
   };
   (globalThis as { __plazaTable?: TableDebugHooks }).__plazaTable = hooks;
 }
-
-if (typeof __PLAZA_DEBUG__ !== "undefined" && __PLAZA_DEBUG__) registerGalleryPage("table", buildTablePage);

@@ -1,15 +1,12 @@
-// Debug builds only: the gallery page "rules", every rule popup and the rule page built from their
+// Debug builds only (a chunk the entry imports when the page is shown): the gallery page "rules", every rule popup and the rule page built from their
 // real prefabs, scaled into a grid, and the page global `__plazaRules` through which browser tests
-// read and click them. Evaluated with the common bundle; production builds drop the body.
+// read and click them.
 import { instantiate, type NodeData, Prefab } from "../../../../../engine/assets";
 import type { Node, Scene } from "../../../../../engine/core";
 import { UIEventType } from "../../../../../engine/ui";
-import { registerGalleryPage } from "../../../../../main/core/debug/galleryPages";
 import { at, boxOf, pageRoot, prefab, type WidgetBox } from "../Component/widgetGallery";
 import { Rule } from "./Rule";
 import { callBreakRulePrefab, commonRulePrefab, dominoqiuqiuRulePrefab } from "./rulePopupPrefabs";
-
-declare const __PLAZA_DEBUG__: boolean | undefined;
 
 /** The bundle's rule prefabs shown, by the exhibit's name. */
 export const RULE_PREFABS = {
@@ -55,7 +52,8 @@ export interface RulesDebugHooks {
   active(path: string): boolean | null;
 }
 
-async function buildRulesPage(scene: Scene): Promise<void> {
+/** Builds the page "rules" over the scene (the entry registers it on debug builds). */
+export async function buildRulesPage(scene: Scene): Promise<void> {
   const root = pageRoot(scene, "rules", "#1A1030");
   const place = (name: string, node: Node | null, i: number) => {
     if (!node) return;
@@ -84,5 +82,3 @@ async function buildRulesPage(scene: Scene): Promise<void> {
   };
   (globalThis as { __plazaRules?: RulesDebugHooks }).__plazaRules = hooks;
 }
-
-if (typeof __PLAZA_DEBUG__ !== "undefined" && __PLAZA_DEBUG__) registerGalleryPage("rules", buildRulesPage);
