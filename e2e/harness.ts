@@ -1,10 +1,14 @@
 // Shared set-up of the browser tests: the production build served on loopback, one Chromium that
 // resolves every host name to loopback, and pages that record what the page script does.
+import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
 import { dirname, join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { DebugHooks } from "../src/boot/debugHooks";
+import { localLobbyEnv } from "../tools/buildDefines";
 import { type RunningServer, startServer } from "../tools/serve/index";
+import { closeServer, listenOnLoopback } from "../tools/serve/listen";
 import { LOOPBACK_RESOLVER, launchChromium } from "./browser";
 import { colourAt, countPixels, decodePng, type Pixels } from "./screenshotPixels";
 
@@ -434,4 +438,33 @@ export function builtFile(source: string, root: string = DIST): string {
   const entry = manifest[source];
   if (!entry) throw new Error(`${source} is not in the build manifest`);
   return entry.file;
+}
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  const port = await listenOnLoopback(probe, 0);
+  await closeServer(probe);
+  return port;
+}
+
+/**
+ * A debug build in `outDir` pointed at the lobby stand-in on the port its server then binds (as
+ * `npm start` builds and serves), served there; the server's `lobby` is the stand-in.
+ */
+export async function serveLobbyBuild(outDir: string): Promise<RunningServer> {
+  const port = await freePort();
+  execFileSync(
+    process.execPath,
+    [
+      join(ROOT, "node_modules", "vite", "bin", "vite.js"),
+      "build",
+      "--outDir",
+      outDir,
+      "--emptyOutDir",
+      "--logLevel",
+      "warn",
+    ],
+    { cwd: ROOT, env: { ...process.env, ...localLobbyEnv(port, process.env), PLAZA_DEBUG: "1" }, stdio: "inherit" },
+  );
+  return startServer({ root: outDir, port, log: () => {} });
 }

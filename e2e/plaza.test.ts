@@ -1,9 +1,7 @@
 // The main road in the browser, on a debug build pointed at the lobby stand-in for the port its
 // server then binds (as `npm start` builds and serves): from a cold start to the hall, the login
 // scene and back. Each journey is checked by the exact API paths the stand-in saw.
-import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
-import { createServer } from "node:http";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -13,12 +11,18 @@ import { scoreOf, spinResult } from "../src/bundle/hall/Script/slots/slotsRules"
 import { LoadingLanguagePt } from "../src/bundle/loading/Script/lang/LoadingLanguagePt";
 import type { OverlayDebugHooks } from "../src/bundle/plaza/common/Script/Component/base/overlayDebugHooks";
 import { CommonLanguagePt } from "../src/bundle/plaza/common/Script/conf/lang/pt/CommonLanguagePt";
-import { localLobbyEnv } from "../tools/buildDefines";
 import type { Lobby } from "../tools/lobby/index";
-import { type RunningServer, startServer } from "../tools/serve/index";
-import { closeServer, listenOnLoopback } from "../tools/serve/listen";
+import type { RunningServer } from "../tools/serve/index";
 import { LOOPBACK_RESOLVER, launchChromium } from "./browser";
-import { ARTIFACTS, builtFile, holdRequest, newContext, type RecordingPage, ROOT, recordingPage } from "./harness";
+import {
+  ARTIFACTS,
+  builtFile,
+  holdRequest,
+  newContext,
+  type RecordingPage,
+  recordingPage,
+  serveLobbyBuild,
+} from "./harness";
 
 const LOBBY_DIST = join(ARTIFACTS, "lobby-dist");
 const SHOTS = join(ARTIFACTS, "plaza");
@@ -27,29 +31,8 @@ let server: RunningServer;
 let browser: Awaited<ReturnType<typeof launchChromium>>;
 let context: BrowserContext | null = null;
 
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  const port = await listenOnLoopback(probe, 0);
-  await closeServer(probe);
-  return port;
-}
-
 beforeAll(async () => {
-  const port = await freePort();
-  execFileSync(
-    process.execPath,
-    [
-      join(ROOT, "node_modules", "vite", "bin", "vite.js"),
-      "build",
-      "--outDir",
-      LOBBY_DIST,
-      "--emptyOutDir",
-      "--logLevel",
-      "warn",
-    ],
-    { cwd: ROOT, env: { ...process.env, ...localLobbyEnv(port, process.env), PLAZA_DEBUG: "1" }, stdio: "inherit" },
-  );
-  server = await startServer({ root: LOBBY_DIST, port, log: () => {} });
+  server = await serveLobbyBuild(LOBBY_DIST);
   browser = await launchChromium([LOOPBACK_RESOLVER]);
   mkdirSync(SHOTS, { recursive: true });
 });

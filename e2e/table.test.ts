@@ -2,8 +2,6 @@
 // lobby stand-in: the common bundle's gallery pages "table" and "rules" build them from their real
 // prefabs at fixed spots, read and driven through `__plazaTable` and `__plazaRules`. Drawn with WebGL
 // and with the 2D canvas; screenshots are kept as artifacts.
-import { execFileSync } from "node:child_process";
-import { createServer } from "node:http";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -11,7 +9,6 @@ import type { TableDebugHooks } from "../src/bundle/plaza/common/Script/Componen
 import type { WidgetBox } from "../src/bundle/plaza/common/Script/Component/widgetGallery";
 import type { SessionDebugHooks } from "../src/bundle/plaza/common/Script/user/sessionDebugHooks";
 import type { RulesDebugHooks } from "../src/bundle/plaza/common/Script/rule/ruleGallery";
-import { localLobbyEnv } from "../tools/buildDefines";
 import { OTHER_PLAYER_ID, REPLAY_ID, replayRecord } from "../tools/lobby/replayFixture";
 import { LOOPBACK_RESOLVER, launchChromium } from "./browser";
 import {
@@ -20,13 +17,12 @@ import {
   debugHooks,
   type HookFn,
   nextFrames,
-  ROOT,
+  serveLobbyBuild,
   stayOnLaunchScene,
   waitForHooks,
   waitForLauncher,
 } from "./harness";
-import { type RunningServer, startServer } from "../tools/serve/index";
-import { closeServer, listenOnLoopback } from "../tools/serve/listen";
+import type { RunningServer } from "../tools/serve/index";
 import { countPixels, decodePng, type Pixels } from "./screenshotPixels";
 
 const HEIGHT = 720;
@@ -35,33 +31,12 @@ const PLAY = 1;
 const PAUSE = 2;
 
 // A debug build pointed at the lobby stand-in on the port its server then binds (the replay is
-// fetched from it), as e2e/plaza.test.ts builds its own.
+// fetched from it).
 const TABLE_DIST = join(ARTIFACTS, "table-dist");
 let server: RunningServer;
 
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  const port = await listenOnLoopback(probe, 0);
-  await closeServer(probe);
-  return port;
-}
-
 beforeAll(async () => {
-  const port = await freePort();
-  execFileSync(
-    process.execPath,
-    [
-      join(ROOT, "node_modules", "vite", "bin", "vite.js"),
-      "build",
-      "--outDir",
-      TABLE_DIST,
-      "--emptyOutDir",
-      "--logLevel",
-      "warn",
-    ],
-    { cwd: ROOT, env: { ...process.env, ...localLobbyEnv(port, process.env), PLAZA_DEBUG: "1" }, stdio: "inherit" },
-  );
-  server = await startServer({ root: TABLE_DIST, port, log: () => {} });
+  server = await serveLobbyBuild(TABLE_DIST);
 }, 120_000);
 afterAll(() => server?.close());
 
