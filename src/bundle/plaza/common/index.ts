@@ -84,9 +84,15 @@ registerLazyClasses({
     ].map((name) => [name, tableGame]),
   ),
   ...Object.fromEntries(
-    ["CommonKycInfo", "CommonRetrievePassword", "CommonSmsCode", "CommonUserSetting", "PasswordLogin", "Register"].map(
-      (name) => [name, userViews],
-    ),
+    [
+      "CommonKycInfo",
+      "CommonRegisterForGiftView",
+      "CommonRetrievePassword",
+      "CommonSmsCode",
+      "CommonUserSetting",
+      "PasswordLogin",
+      "Register",
+    ].map((name) => [name, userViews]),
   ),
 });
 

@@ -127,12 +127,14 @@ describe("skeleton widget prefabs", () => {
 const PLACEHOLDERS: [string, string[]][] = [
   ["rule/Rule", ["content/mainScrollView/view/content"]],
   ["Star", []],
-  ["user/CommonRegisterForGiftView", []],
   ["get_award/GetAwardDialog", ["content/awardListNode", "content/confirmeBtn", "content/coinAnim"]],
 ];
 
+// Laid-out popups, checked with the placeholders for their fit and their close button.
+const LAYOUTS = [...PLACEHOLDERS.map(([path]) => path), "user/CommonRegisterForGiftView"];
+
 // The popups among them with a close button of their own.
-const CLOSABLE = PLACEHOLDERS.map(([path]) => path).filter(
+const CLOSABLE = LAYOUTS.filter(
   (path) => !/^(broad_cast|UserAvatar|BetChip|rule\/RuleContent|Poker|Star|replay)/.test(path),
 );
 
@@ -178,7 +180,7 @@ describe("placeholder prefabs", () => {
     },
   );
 
-  it.each(PLACEHOLDERS)("%s fits the 1280 x 720 canvas", async (path) => {
+  it.each(LAYOUTS)("%s fits the 1280 x 720 canvas", async (path) => {
     const node = instantiate(await prefabOf(path));
     t.canvas.addChild(node);
     const content = node.getChildByName("content");

@@ -36,9 +36,13 @@ const MODULES: Readonly<Record<string, () => Promise<unknown>>> = {
   [`${PREFAB}user/CommonRetrievePassword.ts`]: () =>
     import("../../../assets/skin/skin-meadow/prefab/user/CommonRetrievePassword"),
   [`${PREFAB}user/CommonKycInfo.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/user/CommonKycInfo"),
+  [`${PREFAB}user/CommonRegisterForGiftView.ts`]: () =>
+    import("../../../assets/skin/skin-meadow/prefab/user/CommonRegisterForGiftView"),
   // The amber edition's twin, for the tests built as that edition.
   "skin/skin-amber/prefab/user/AmberCommonKycInfo.ts": () =>
     import("../../../assets/skin/skin-amber/prefab/user/AmberCommonKycInfo"),
+  "skin/skin-amber/prefab/user/AmberCommonRegisterForGiftView.ts": () =>
+    import("../../../assets/skin/skin-amber/prefab/user/AmberCommonRegisterForGiftView"),
   [`${PREFAB}CommonUserSetting.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/CommonUserSetting"),
 };
 
@@ -61,6 +65,7 @@ const PICTURES = [
   "../placeholder/CommonRetrievePassword_bg",
   "../placeholder/CommonUserSetting_bg",
   "../placeholder/CommonKycInfo_bg",
+  "../placeholder/CommonRegisterForGiftView_bg",
   "../placeholder/placeholder_button",
 ]
   .map((name) => `${TEXTURE}${name}.svg`.replace("overlay/../", ""))

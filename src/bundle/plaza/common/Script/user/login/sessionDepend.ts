@@ -9,6 +9,7 @@ export interface SocketModelLike {
 /** The attribution tracker. */
 export interface AdjustTrackLike {
   readonly user_active?: string;
+  readonly register_account?: string;
   trackEvent(name: string, params?: Record<string, unknown>): unknown;
 }
 
