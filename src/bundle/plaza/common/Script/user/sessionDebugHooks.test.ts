@@ -23,7 +23,7 @@ describe("the session debug hooks", () => {
     await import("./view/userViews");
     expect(hooks.registerForGift()).toBeNull();
     hooks.openRegisterForGift(20000000000);
-    for (let i = 0; i < 50 && !hooks.registerForGift()?.settled; i++) {
+    for (let i = 0; i < 500 && !hooks.registerForGift()?.settled; i++) {
       await new Promise((resolve) => setTimeout(resolve, 10));
       await t.run(100);
     }

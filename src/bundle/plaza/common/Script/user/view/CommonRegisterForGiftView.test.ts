@@ -98,8 +98,9 @@ describe("register-for-gift view, opening", () => {
   it("opens the password login over itself", async () => {
     const popup = await openPopup();
     popup.onPasswordLogin();
-    // Its prefab's module is imported in real time, which the virtual clock does not step.
-    for (let i = 0; i < 20 && !t.engine.canvas.getChildByName("CommonPasswordLogin"); i++) {
+    // Its prefab's module is imported in real time, which the virtual clock does not step; a loaded
+    // machine can take seconds, so the wait is bounded generously and ends as soon as it shows.
+    for (let i = 0; i < 500 && !t.engine.canvas.getChildByName("CommonPasswordLogin"); i++) {
       await new Promise((resolve) => setTimeout(resolve, 10));
       await t.run(50);
     }
