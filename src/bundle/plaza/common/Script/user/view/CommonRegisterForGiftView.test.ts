@@ -6,6 +6,7 @@ import { Instance } from "../../../../../../main/core/utils/decorators/InstanceC
 import { UIMgr } from "../../Component/base/UIMgr";
 import { type OverlayTest, startOverlayTest } from "../../Component/testing/overlayTestKit";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
+import { CommonUiLanguagePt } from "../../conf/lang/pt/CommonUiLanguagePt";
 import CommonSkin from "../../conf/skin/CommonSkin";
 import { CommonFeatureSettingObserver } from "../../obs/CommonFeatureSettingObserver";
 import { CommonPromoterVerifyBrdObserver } from "../../obs/CommonPromoterVerifyBrdObserver";
@@ -88,11 +89,12 @@ describe("register-for-gift view, opening", () => {
     expect(popup.node.getChildByPath("content/inviteArea/invite/link")!.active).toBe(false);
   });
 
-  it("masks both password boxes, not the account", async () => {
+  it("masks both password boxes, not the account, and prompts from the view's table", async () => {
     const popup = await openPopup();
-    expect([boxOf(popup.account), boxOf(popup.password), boxOf(popup.confirmPassword)].map((b) => b.inputFlag)).toEqual(
-      [0, 1, 1],
-    );
+    const boxes = [boxOf(popup.account), boxOf(popup.password), boxOf(popup.confirmPassword), popup.inviteEdit!];
+    expect(boxes.map((b) => b.inputFlag)).toEqual([0, 1, 1, 0]);
+    const table = CommonUiLanguagePt.CommonRegisterForGiftView!;
+    expect(boxes.map((b) => b.placeholderLabel!.string)).toEqual([table.D4, table.D6, table.D8, table.D16]);
   });
 
   it("opens the password login over itself", async () => {

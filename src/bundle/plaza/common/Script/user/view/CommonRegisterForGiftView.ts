@@ -4,6 +4,7 @@ import { ApiProto } from "../../../../../../gen/ApiProto";
 import { PopUpViewBase } from "../../../../../../main/core/popUpViewUtils/PopUpViewBase";
 import { EnumActive } from "../../../../../../main/core/ui/component/EnumActive";
 import { EnumController } from "../../../../../../main/core/ui/component/EnumController";
+import { langStringOf } from "../../../../../../main/core/ui/component/mult_lang/multLangText";
 import { ObjectLabel } from "../../../../../../main/core/ui/widget/ObjectLabel";
 import { Instance } from "../../../../../../main/core/utils/decorators/InstanceClassDecorator";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
@@ -40,7 +41,8 @@ export function giftRefusal(account: string, password: string, confirm: string):
   return null;
 }
 
-const boxText = (holder: Node | null) => holder?.getComponentInChildren(EditBox)?.string ?? "";
+const boxOf = (holder: Node | null) => holder?.getComponentInChildren(EditBox) ?? null;
+const boxText = (holder: Node | null) => boxOf(holder)?.string ?? "";
 
 /** Invites a guest to name the account and set a password, advertising the upgrade bonus. */
 @registerClass("CommonRegisterForGiftView")
@@ -62,6 +64,21 @@ export class CommonRegisterForGiftView extends PopUpViewBase {
     if (this.title) this.title.active = amount !== 0;
     const text = this.amount?.getComponent(ObjectLabel);
     if (text) text.object = { value: CurrencyUtil.formatMoney(amount) };
+    this._placeholders();
+  }
+
+  /** The boxes' prompts in the edition's language: an edit box's placeholder is no table label. */
+  private _placeholders(): void {
+    const prompts: [EditBox | null, string][] = [
+      [boxOf(this.account), "D4"],
+      [boxOf(this.password), "D6"],
+      [boxOf(this.confirmPassword), "D8"],
+      [this.inviteEdit, "D16"],
+    ];
+    for (const [box, code] of prompts) {
+      const prompt = langStringOf("<COMMON>", "CommonRegisterForGiftView", code);
+      if (box && prompt !== "") box.placeholder = prompt;
+    }
   }
 
   onHasInviteCodeClicked(): void {
