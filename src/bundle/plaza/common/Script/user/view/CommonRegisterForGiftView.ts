@@ -30,7 +30,7 @@ interface BoundIdentity {
  * The first refused check's toast, or null. Lengths and characters are judged over the whole texts
  * with the login's bounds, so the upgraded account can always log in through the login popup.
  */
-export function giftRefusal(account: string, password: string, confirm: string): string | null {
+function giftRefusal(account: string, password: string, confirm: string): string | null {
   if (!FormatTestUtil.testAccountLength(account)) return CommonLanguage.accountRuleShort;
   if (!FormatTestUtil.testPasswordLength(password) || !FormatTestUtil.testPasswordLength(confirm)) {
     return CommonLanguage.passworldLenLimit;
