@@ -46,9 +46,12 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-/** Lets the requests, their continuations and any chunk the popup needs finish. */
-async function settle(until: () => boolean = () => false): Promise<void> {
-  for (let i = 0; i < 40; i++) {
+/**
+ * Lets the requests and their continuations finish, then waits until `until` holds: a chunk the
+ * popup needs is imported in real time, which can take seconds on a loaded machine.
+ */
+async function settle(until: () => boolean = () => true): Promise<void> {
+  for (let i = 0; i < 500; i++) {
     await kit.httpSettled();
     await new Promise((resolve) => setTimeout(resolve, 5));
     await t.run(100);
@@ -115,7 +118,7 @@ describe("upgrading over the stand-in", () => {
     const popup = await openPopup();
     fill(popup, "Gifted01", "gift-pass", code);
     popup.onRegisterBtnClick();
-    await settle(() => !popup.node.isValid);
+    await settle(() => !accepted || !popup.node.isValid);
     const requests = seen();
     const verified = /^\d+$/.test(code) ? [{ path: ApiUrl.promoterVerifyReferId }] : [];
     if (accepted) {
