@@ -16,6 +16,7 @@ import { Alert } from "./Alert";
 import { ToastUI } from "./ToastUI";
 import { UILayer } from "./UILayer";
 import { showAlert } from "./uiAlert";
+import { showRechargeAlert } from "./uiPresetAlerts";
 import { hideLoading, showLoading } from "./uiLoading";
 import { hideLoadingToast, showLoadingToast } from "./uiLoadingToast";
 import { showToast } from "./uiToast";
@@ -34,6 +35,10 @@ export interface DebugAlertState {
   /** The close result; null for none. */
   result: boolean | null;
   positive: { x: number; y: number } | null;
+  /** The message markup as the alert holds it; "" once it is gone. */
+  text: string;
+  /** The message's box; null once it is gone. */
+  content: DebugBox | null;
 }
 
 /** What the global `__plazaOverlays` offers. */
@@ -42,6 +47,8 @@ export interface OverlayDebugHooks {
   ready(): boolean;
   /** Opens an alert with the message; its id, or -1 when none could be shown. */
   showAlert(text: string): number;
+  /** Opens the preset deposit alert for an amount in thousandths; its id as `showAlert` gives it. */
+  showRechargeAlert(amount: number): number;
   alertState(id: number): DebugAlertState | null;
   showToast(text: string): void;
   /** The live toast lines, newest first, with where each is (scene coordinates, y up). */
@@ -160,20 +167,29 @@ export function installOverlayDebugHooks(target: object): void {
   const common = BundleCommonMgr.getInstance();
   const loaded = (desc: ReturnType<typeof common.getBundleNameDescForAlert>) =>
     desc !== null && BundleMgr.getInstance().getResFromBundle(desc) !== null;
+  const track = (result: ShowResult | null): number => {
+    if (!result) return -1;
+    const state: DebugAlertState = {
+      open: true,
+      shown: false,
+      closed: false,
+      result: null,
+      positive: null,
+      text: "",
+      content: null,
+    };
+    result.onClose((answer?: boolean) => {
+      state.open = false;
+      state.closed = true;
+      state.result = answer ?? null;
+    });
+    alerts.push({ result, state });
+    return alerts.length - 1;
+  };
   const hooks: OverlayDebugHooks = {
     ready: () => loaded(common.getBundleNameDescForAlert()) && loaded(common.getBundleNameDescForToastUI()),
-    showAlert(text) {
-      const result = showAlert({ contentText: text });
-      if (!result) return -1;
-      const state: DebugAlertState = { open: true, shown: false, closed: false, result: null, positive: null };
-      result.onClose((answer?: boolean) => {
-        state.open = false;
-        state.closed = true;
-        state.result = answer ?? null;
-      });
-      alerts.push({ result, state });
-      return alerts.length - 1;
-    },
+    showAlert: (text) => track(showAlert({ contentText: text })),
+    showRechargeAlert: (amount) => track(showRechargeAlert(amount)),
     alertState(id) {
       const entry = alerts[id];
       if (!entry) return null;
@@ -182,6 +198,9 @@ export function installOverlayDebugHooks(target: object): void {
       entry.state.positive = at ? { x: at.x, y: at.y } : null;
       const popup = entry.result.popupNode.isValid ? entry.result.popupNode.getComponent(Alert) : null;
       entry.state.shown = popup?.__state === PopupState.Show;
+      const content = popup?.lab_content?.node;
+      entry.state.text = popup?.lab_content?.string ?? "";
+      entry.state.content = content?.isValid ? boxOf(content) : null;
       return { ...entry.state };
     },
     showToast,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Scene } from "../../../../../../engine/core";
+import { parseRichText, type RichTextSpan } from "../../../../../../engine/ui";
 import type { ShowResult } from "../../../../../../main/core/popUpViewUtils/ShowResult";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { type OverlayTest, startOverlayTest } from "../testing/overlayTestKit";
@@ -26,25 +27,34 @@ describe("preset alerts", () => {
     [
       "showContinueBetAlert",
       () => UIMgr.showContinueBetAlert(1500),
-      () => CommonLanguage.continueBet.replace("{0}", "1.50"),
+      "O saldo precisa ser maior que R$1.50 para repetir a aposta. Deseja fazer um depósito?",
+      "1.50",
+      null,
     ],
     [
       "showRechargeAlert",
       () => UIMgr.showRechargeAlert(150000),
-      () => CommonLanguage.rechargeTip1.replace("{coin}", "150"),
+      "Seu saldo precisa ser maior que R$<color=#E13E4C>150</c> para jogar. Deseja fazer um depósito?",
+      "150",
+      "#E13E4C",
     ],
     [
       "showSafeBoxAlert",
       () => UIMgr.showSafeBoxAlert(2_500_000_000),
-      () => CommonLanguage.rechargeTip2.replace("{coin}", "2.50M"),
+      "Seu saldo é menor que R$<color=#E13E4C>2.50M</c>. Deseja mesmo retirar do cofre?",
+      "2.50M",
+      "#E13E4C",
     ],
-    ["showAllInAlert", () => UIMgr.showAllInAlert(500), () => CommonLanguage.allInAlert.replace("{betCoin}", "0.50")],
-  ])("%s fills in the formatted amount and leaves the other placeholders", async (_name, open, text) => {
+    ["showAllInAlert", () => UIMgr.showAllInAlert(500), "Deseja mesmo apostar R$0.50?", "0.50", null],
+  ])("%s writes the amount after the edition's currency symbol", async (_name, open, text, amount, colour) => {
     const result = open();
     await t.run(200);
     const shown = alertOf(result).lab_content!.string;
-    expect(shown).toBe(text());
-    expect(shown).toContain("{CUR}");
+    expect(shown).toBe(text);
+    // The deposit texts draw the amount in their tag's colour; the others in the text's own (null).
+    const span = parseRichText(shown).find((s): s is RichTextSpan => s.kind === "text" && s.text.includes(amount));
+    expect(span).toBeDefined();
+    expect(span!.color?.toHex() ?? null).toBe(colour);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // The preset alerts of the table games. Texts are keys of the common message table; amounts are
 // thousandths formatted as money. "Once" alerts do nothing while one of their name is open.
+import { ProjectInfo } from "../../../../../../main/core/conf/ProjectInfo";
 import type { ShowResult } from "../../../../../../main/core/popUpViewUtils/ShowResult";
-import { formatNumbered } from "../../../../../../main/core/utils/textTemplates";
+import { formatString } from "../../../../../../main/core/utils/textTemplates";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { ALERT_STYLE } from "./ALERT_STYLE";
 import type { AlertOptions } from "./AlertOptions";
@@ -10,9 +11,17 @@ import { checkDialogExits, showAlert } from "./uiAlert";
 
 type Callback = (() => void) | null | undefined;
 
-/** The text with its first `placeholder` replaced as plain text; other placeholders stay for the alert. */
-function fillFirst(text: string, placeholder: string, value: string): string {
-  return text.replace(placeholder, () => value);
+/**
+ * A money text of the table: `amountKey` ("coin", "betCoin" or "0") takes the formatted amount,
+ * "{CUR}" the edition's currency symbol, and the colour placeholder of the amount's tag its default
+ * colour ("{color1=#E13E4C}" gives "#E13E4C"), so the rich text draws the amount in it. One pass:
+ * the filled values are not read as placeholders again.
+ */
+function moneyText(template: string, amountKey: string, amount: number): string {
+  return formatString(template, {
+    CUR: ProjectInfo.getInstance().CurrentIntConf.currency,
+    [amountKey]: CurrencyUtil.formatMoney(amount),
+  });
 }
 
 function showOnce(name: string, options: AlertOptions): ShowResult | null {
@@ -50,7 +59,7 @@ function returnOrContinue(contentText: string, onReturn: Callback, onContinue: C
 }
 
 export function showContinueBetAlert(amount: number, onRecharge?: Callback): ShowResult | null {
-  const text = formatNumbered(CommonLanguage.continueBet, [CurrencyUtil.formatMoney(amount)]);
+  const text = moneyText(CommonLanguage.continueBet, "0", amount);
   return showAlert(actionOrCancel(text, CommonLanguage.recharge, onRecharge));
 }
 
@@ -92,7 +101,7 @@ export function showIdleCountDownAlert(
 }
 
 export function showRechargeAlert(amount: number, onRecharge?: Callback): ShowResult | null {
-  const text = fillFirst(CommonLanguage.rechargeTip1, "{coin}", CurrencyUtil.formatMoney(amount));
+  const text = moneyText(CommonLanguage.rechargeTip1, "coin", amount);
   return showAlert(actionOrCancel(text, CommonLanguage.recharge, onRecharge));
 }
 
@@ -101,7 +110,7 @@ export function showRechargeAlert2(text: string, onRecharge?: Callback, onCancel
 }
 
 export function showSafeBoxAlert(amount: number, onOpen?: Callback): ShowResult | null {
-  const text = fillFirst(CommonLanguage.rechargeTip2, "{coin}", CurrencyUtil.formatMoney(amount));
+  const text = moneyText(CommonLanguage.rechargeTip2, "coin", amount);
   return showAlert(actionOrCancel(text, CommonLanguage.openSafebox, onOpen));
 }
 
@@ -128,6 +137,6 @@ export function fightTimeOutAlert(onReturn?: Callback, onContinue?: Callback): S
 }
 
 export function showAllInAlert(amount: number, onConfirm?: Callback, onCancel?: Callback): ShowResult | null {
-  const text = fillFirst(CommonLanguage.allInAlert, "{betCoin}", CurrencyUtil.formatMoney(amount));
+  const text = moneyText(CommonLanguage.allInAlert, "betCoin", amount);
   return showAlert(actionOrCancel(text, CommonLanguage.confirm, onConfirm, onCancel));
 }
