@@ -20,9 +20,13 @@ export default defineConfig(({ mode }) => {
       // map does not name its files, so the build reaches them by path.
       alias: [
         { find: /^pixi\.js\/lib\/(.*)$/, replacement: `${PIXI_LIB}/$1` },
-        // The common bundle ships only its own skin's files: an amber build reads the amber file table.
+        // The common and loading bundles ship only their own skin's files: an amber build reads the
+        // amber file tables.
         ...(skinOfBuild(env) === "skin-amber"
-          ? [{ find: /^\.\/bundleFiles\/common$/, replacement: "./bundleFiles/common.amber" }]
+          ? [
+              { find: /^\.\/bundleFiles\/common$/, replacement: "./bundleFiles/common.amber" },
+              { find: /^\.\/bundleFiles\/loading$/, replacement: "./bundleFiles/loading.amber" },
+            ]
           : []),
       ],
     },

@@ -23,6 +23,9 @@ export const BUNDLE_MODULES = [
   "src/boot/bundleFiles/loading.ts",
   "src/bundle/plaza/common/index.ts",
   "src/boot/bundleFiles/common.ts",
+  // The amber builds' file tables, in place of the two above.
+  "src/boot/bundleFiles/loading.amber.ts",
+  "src/boot/bundleFiles/common.amber.ts",
 ];
 
 /** Id of the page element that lists the bundle chunks (read by src/boot/preload.ts). */

@@ -86,7 +86,8 @@ export function installHallDebugHooks(target: object): void {
     sceneName: () => Director.instance?.getScene()?.name ?? "",
     hasChild: (name) => Director.instance?.getScene()?.canvas?.getChildByName(name)?.isValid === true,
     progressPopup() {
-      const popup = Director.instance?.getScene()?.canvas?.getChildByName("LoadResView");
+      const canvas = Director.instance?.getScene()?.canvas;
+      const popup = canvas?.getChildByName("LoadResView") ?? canvas?.getChildByName("AmberLoadResView");
       if (!popup?.isValid) return null;
       const text = (path: string) => popup.getChildByPath(path)?.getComponent(Label)?.string ?? "";
       return { percent: text("content/lab_hotUpdateTips"), tip: text("content/lab_tips") };

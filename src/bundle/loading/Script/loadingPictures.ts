@@ -1,8 +1,17 @@
-// The loading bundle's pictures (meadow skin) by name, shared by its prefabs and the placeholder
-// generator. It lives outside assets/ because every file there is an asset.
+// The loading bundle's pictures by name, the same names in each skin's folder, shared by its prefabs
+// and the placeholder generator. It lives outside assets/ because every file there is an asset.
 
-/** Folder of the pictures inside the bundle. */
-export const LOADING_TEXTURE = "skin/skin-meadow/texture/";
+/** Folder of each skin's pictures inside the bundle. */
+export const LOADING_TEXTURES = {
+  "skin-meadow": "skin/skin-meadow/texture/",
+  "skin-amber": "skin/skin-amber/texture/",
+} as const;
+
+/** A skin folder of the bundle. */
+export type LoadingSkinFolder = keyof typeof LOADING_TEXTURES;
+
+/** Folder of the meadow skin's pictures. */
+export const LOADING_TEXTURE = LOADING_TEXTURES["skin-meadow"];
 
 /** Every picture: size and placeholder kind. */
 export const LOADING_PICTURES = {

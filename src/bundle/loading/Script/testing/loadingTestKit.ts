@@ -11,12 +11,14 @@ import { UIDependManager } from "../../../../main/core/depend/UIDependManager";
 import { type OverlayTest, startOverlayTest } from "../../../plaza/common/Script/Component/testing/overlayTestKit";
 import { manifestOf } from "../../manifest";
 import LoadingSkin from "../LoadingSkin";
-import { LOADING_PICTURES, LOADING_TEXTURE } from "../loadingPictures";
+import { LOADING_PICTURES, LOADING_TEXTURES } from "../loadingPictures";
 
 /** The bundle's data modules, keyed as globbed from a test (Vite expands globs where written). */
 export type LoadingModules = Readonly<Record<string, () => Promise<unknown>>>;
 
-const PICTURES = Object.keys(LOADING_PICTURES).map((name) => `${LOADING_TEXTURE}${name}.svg`);
+const PICTURES = Object.values(LOADING_TEXTURES).flatMap((folder) =>
+  Object.keys(LOADING_PICTURES).map((name) => `${folder}${name}.svg`),
+);
 const TINY_SVG = utf8ToBytes('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"></svg>');
 
 function loadingBundleSource(globbed: LoadingModules): BundleSource {

@@ -1,8 +1,10 @@
 // The login scene: the scene component places the login view; the "ENTER" button enters the hall
-// directly, without a login.
+// directly, without a login. Both skins share the scene; its button picture is the running skin's.
 import { handlerRef, type NodeData } from "../../../../engine/assets";
-import { button } from "../../Script/view/viewPrefab";
+import Flavor from "../../../../main/core/conf/Flavor";
+import { viewBuilders } from "../../Script/view/viewPrefab";
 
+const { button } = viewBuilders(Flavor.Skin.isAmber() ? "skin-amber" : "skin-meadow");
 const enter = button("btn_enter", "btn_enter", { x: 0, y: -235 }, "ENTER");
 
 const LoginScene: NodeData = {
