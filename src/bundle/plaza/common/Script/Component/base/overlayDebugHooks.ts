@@ -205,7 +205,9 @@ export function installOverlayDebugHooks(target: object): void {
     },
     showToast,
     toasts() {
-      const stack = SceneUtils.getInstance().getSceneCanvas()?.getChildByName("ToastUI")?.getComponent(ToastUI);
+      // The stack's root is named after its skin's prefab ("ToastUI", "AmberToastUI").
+      const canvas = SceneUtils.getInstance().getSceneCanvas();
+      const stack = canvas?.children.map((c) => c.getComponent(ToastUI)).find((c) => c !== null);
       return (stack?.toastList ?? []).map((line) => ({
         text: line.getChildByName("lab_content")?.getComponent(Label)?.string ?? "",
         opacity: line.opacity,
