@@ -3,7 +3,8 @@
 // the bench builds itself (same server, same renderer options), on loopback and throttled (a phone
 // on a mobile network: Chromium's network and CPU emulation). Per load: first drawn frame, common
 // bundle loaded, launcher bar full, and the requests and bytes each stage took, raw and as sent.
-// "hall": on loopback, a first run (fresh storage) from navigation to the hall's first drawn frame.
+// "hall": on loopback, a first run (fresh storage) from navigation to the hall's first drawn frame,
+//   of the meadow build and of an AMBER build the bench makes beside it (its ratio to meadow's).
 //   npm run bench -- page                 every case
 //   npm run bench -- page throttled       one case: "bytes", "loopback", "throttled" or "hall"
 //   npx tsx bench/page.ts [case] [--runs=N]   (N cold loads per page and medium, default 5)
@@ -15,7 +16,9 @@ import { LOOPBACK_RESOLVER, launchChromium } from "../e2e/browser";
 import { compress } from "../tools/build/precompress";
 import { startServer } from "../tools/serve/index";
 import {
+  BENCH_ARTIFACTS,
   buildBarePage,
+  buildEdition,
   coldPage,
   DIST,
   ensureBuild,
@@ -196,19 +199,23 @@ async function loadHall(browser: Browser, url: string): Promise<number> {
   }
 }
 
-async function hallCase(browser: Browser, ours: string, bare: string): Promise<void> {
+async function hallCase(browser: Browser, ours: string, amber: string, bare: string): Promise<void> {
   const hall: number[] = [];
+  const amberHall: number[] = [];
   const bareTimes: number[] = [];
   for (let i = 0; i < runs; i++) {
     hall.push(await loadHall(browser, ours));
+    amberHall.push(await loadHall(browser, amber));
     bareTimes.push(await loadBare(browser, bare, "loopback"));
   }
   const hallFirst = median(hall);
+  const amberFirst = median(amberHall);
   const reference = median(bareTimes);
   console.log(`\n== hall, first run on loopback; medians of ${runs} cold loads`);
   printTable([
     ["figure", "ours", "reference", "ratio"],
     ["hall first frame", ms(hallFirst), `${ms(reference)} bare PixiJS`, ratio(hallFirst, reference)],
+    ["hall first frame, AMBER", ms(amberFirst), `${ms(hallFirst)} MEADOW`, ratio(amberFirst, hallFirst)],
   ]);
 }
 
@@ -261,12 +268,17 @@ if (media.length > 0 || wanted("hall")) {
   const bareDist = await buildBarePage();
   const server = await startServer({ root: DIST, port: 0, log: () => {} });
   const bareServer = await startServer({ root: bareDist, port: 0, lobbyEntry: null, log: () => {} });
+  // The amber edition's production build, for the hall's comparison; its first run calls no API.
+  const amberDist = join(BENCH_ARTIFACTS, "amber-dist");
+  if (wanted("hall")) buildEdition(amberDist, "AMBER");
+  const amberServer = wanted("hall") ? await startServer({ root: amberDist, port: 0, log: () => {} }) : null;
   const browser = await launchChromium([LOOPBACK_RESOLVER]);
   try {
     for (const medium of media) await timesCase(browser, server.url, bareServer.url, medium);
-    if (wanted("hall")) await hallCase(browser, server.url, bareServer.url);
+    if (amberServer) await hallCase(browser, server.url, amberServer.url, bareServer.url);
   } finally {
     await browser.close();
+    await amberServer?.close();
     await bareServer.close();
     await server.close();
   }

@@ -238,6 +238,7 @@ describe.each(EDITIONS)("the $edition edition", (run) => {
       await typeInto(AT.loginAccountBox, "E2EPlayer02");
       await typeInto(AT.loginPasswordBox, "Wrong-Pass-9");
       await tap(page, AT.loginConfirm);
+      const tapped = Date.now();
       await page.waitForFunction(
         () => (window as unknown as { __plazaOverlays: OverlayDebugHooks }).__plazaOverlays.toasts().length > 0,
         null,
@@ -246,7 +247,8 @@ describe.each(EDITIONS)("the $edition edition", (run) => {
       await shot(page, "account-wrong-password");
       expect(newPaths()).toEqual(["/user/login/"]);
       expect(await hall(page, (h, name) => h.hasChild(name as string), run.popups.passwordLogin)).toBe(true);
-      await page.waitForTimeout(600);
+      // The confirm button takes no tap for 1.5 s after the last (its double-tap lock).
+      await page.waitForTimeout(Math.max(0, 1700 - (Date.now() - tapped)));
       await typeInto(AT.loginPasswordBox, "Right-Pass-9");
       await tap(page, AT.loginConfirm);
       await drawn(page, "hall", 2);

@@ -37,6 +37,16 @@ export function buildDebug(outDir: string): void {
   if (r.status !== 0) throw new Error("the debug build failed");
 }
 
+/** Builds the production page of another edition (`PLAZA_EDITION`) into `outDir`. */
+export function buildEdition(outDir: string, edition: string): void {
+  const r = spawnSync(
+    process.execPath,
+    [join(ROOT, "node_modules/vite/bin/vite.js"), "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"],
+    { cwd: ROOT, env: { ...process.env, PLAZA_EDITION: edition }, stdio: "inherit" },
+  );
+  if (r.status !== 0) throw new Error(`the ${edition} build failed`);
+}
+
 /** Builds the bare PixiJS page (bench/support/bare) into artifacts/bench/bare, served like ours. */
 export async function buildBarePage(): Promise<string> {
   const outDir = join(BENCH_ARTIFACTS, "bare");
