@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv } from "vite";
 import { buildDefines, skinOfBuild } from "./tools/buildDefines.js";
 import { inlineSmallBundleFile } from "./tools/build/inlineAssets.js";
+import { lazyChunksPlugin } from "./tools/build/lazyChunks.js";
 import { precompressPlugin } from "./tools/build/precompress.js";
 import { preloadChainPlugin } from "./tools/build/preloadChain.js";
 
@@ -12,9 +13,9 @@ export default defineConfig(({ mode }) => {
   return {
     // Relative URLs, so the build works from any folder of any host (the resource hosts rely on the path).
     base: "./",
-    // Preload links for the start-up chain; brotli and gzip copies of every text file, for the server
-    // to pick from (tools/serve).
-    plugins: [preloadChainPlugin(), precompressPlugin()],
+    // Preload links for the start-up chain; a check that lazy code stays out of it; brotli and gzip
+    // copies of every text file, for the server to pick from (tools/serve).
+    plugins: [preloadChainPlugin(), lazyChunksPlugin(), precompressPlugin()],
     resolve: {
       // The renderer imports PixiJS module by module (src/engine/render/pixi.ts); the package's export
       // map does not name its files, so the build reaches them by path.

@@ -4,8 +4,6 @@ import { Director, type Scene, setLogLevel } from "../engine/core";
 import { setPlatform } from "../engine/platform";
 import { createBrowserPlatform } from "../engine/platform/browser/browserPlatform";
 import { BrowserClock, BrowserEngine } from "../engine/render";
-import { installDebugHooks } from "./debugHooks";
-import { showFrameRate } from "./frameRate";
 import { registerBundles } from "./bundles";
 import { installGlobals } from "./globals";
 import { setResumeHandler } from "./pageGlobals";
@@ -40,6 +38,11 @@ export async function boot(): Promise<void> {
   // Before any scene is built: labels measure their text with the browser's measurer.
   const engine = await BrowserEngine.start(canvas, director);
   if (DEBUG_BUILD) {
+    // A chunk of its own, so that its gallery's UI components stay out of the engine chunk.
+    const [{ installDebugHooks }, { showFrameRate }] = await Promise.all([
+      import("./debugHooks"),
+      import("./frameRate"),
+    ]);
     installDebugHooks(window, director, engine, clock);
     // Frames the loop runs, drawn or not: a still screen skips drawing but still runs at full rate.
     showFrameRate((listener) => {

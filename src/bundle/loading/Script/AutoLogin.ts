@@ -14,6 +14,7 @@ import { ServiceCatchResult } from "../../plaza/common/Script/service/error/Serv
 import { ServiceOperateType } from "../../plaza/common/Script/service/error/ServiceOperateType";
 import { ServiceErrorUtils } from "../../plaza/common/Script/service/ServiceErrorUtils";
 import { CommonAccountUtil } from "../../plaza/common/Script/user/utils/CommonAccountUtil";
+import { loadUserUtil } from "../../plaza/common/Script/user/userUtilChunk";
 import { CommonUserLoginUiUtil } from "../../plaza/common/Script/user/utils/CommonUserLoginUiUtil";
 
 /** Nodes a caller may hand over when starting; kept, not used. */
@@ -30,10 +31,6 @@ export class PasswordLoginNeeded extends Error {
     this.name = "PasswordLoginNeeded";
   }
 }
-
-// The login code and the API message tables are a chunk of their own, fetched when a login starts.
-const userUtil = () =>
-  import("../../plaza/common/Script/user/CommonUserUtil").then(({ CommonUserUtil }) => CommonUserUtil);
 
 function isConfirm(err: unknown): boolean {
   return typeof err === "object" && err !== null && (err as { result?: unknown }).result === ServiceCatchResult.Confirm;
@@ -100,11 +97,11 @@ export class AutoLogin {
 
   /** The guest login of the login view; the argument is ignored. */
   guestLogin(_arg?: unknown): Promise<unknown> {
-    return this.login(() => userUtil().then((util) => util.guestLogin({})));
+    return this.login(() => loadUserUtil().then((util) => util.guestLogin({})));
   }
 
   autoLogin(): Promise<unknown> {
-    return this.login(() => userUtil().then((util) => util.autoLogin({})));
+    return this.login(() => loadUserUtil().then((util) => util.autoLogin({})));
   }
 
   /** Runs one login; a failure outside "LoginScene" first enters the hall, then reaches the error centre. */
@@ -156,7 +153,7 @@ export class AutoLogin {
   }
 
   pwdLoginAfterTokenError(account: string, password: string): void {
-    userUtil()
+    loadUserUtil()
       .then((util) =>
         util.passwordLogin({
           account,

@@ -5,7 +5,7 @@ import { Director } from "../../../engine/core";
 import type { RichText } from "../../../engine/ui";
 import { SocketMgrState } from "../../../main/core/ws";
 import { CommonBroadCast } from "../../plaza/common/Script/broadcast/view/CommonBroadCast";
-import { CommonUserUtil } from "../../plaza/common/Script/user/CommonUserUtil";
+import { loadUserUtil } from "../../plaza/common/Script/user/userUtilChunk";
 import { UniverseSocketMgr } from "../../plaza/common/Script/universe/UniverseSocketMgr";
 import { addBroadcast } from "./addBroadcast";
 
@@ -28,7 +28,10 @@ const codeOf = (err: unknown) => Number((err as { code?: unknown } | null)?.code
 /** Installs `__plazaUniverse` on the target. */
 export function installUniverseDebugHooks(target: object): void {
   const hooks: UniverseDebugHooks = {
-    guestLogin: () => CommonUserUtil.guestLogin().then(() => 0, codeOf),
+    guestLogin: () =>
+      loadUserUtil()
+        .then((util) => util.guestLogin())
+        .then(() => 0, codeOf),
     channel: () => {
       const socket = UniverseSocketMgr.getInstance();
       return { open: socket.state === SocketMgrState.Open, url: socket.curentHost };

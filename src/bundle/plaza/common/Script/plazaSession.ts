@@ -6,11 +6,11 @@
 import { setSceneLauncher } from "./Component/base/sceneLauncher";
 import { SceneControl } from "./SceneControl";
 import { setApiSession } from "./service/api/apiSession";
+import { loadUserUtil } from "./user/userUtilChunk";
 import { SavedPasswords } from "./user/utils/SavedPasswords";
 
 setApiSession({
-  passwordLogin: (options) =>
-    import("./user/CommonUserUtil").then(({ CommonUserUtil }) => CommonUserUtil.passwordLogin(options)),
+  passwordLogin: (options) => loadUserUtil().then((util) => util.passwordLogin(options)),
 });
 setSceneLauncher({ launchScene: (gameId) => SceneControl.getInstance().launchScene(gameId) });
 

@@ -23,7 +23,7 @@ import { CommonUpdateNewObserver } from "../obs/CommonUpdateNewObserver";
 import { RedPointObserver } from "../obs/RedPointObserver";
 import { type PropRecord, PropConfMgr } from "../PropConfMgr";
 import { CommonStorageMgr } from "../Storage/CommonStorageMgr";
-import { CommonUserUtil } from "../user/CommonUserUtil";
+import { withUserUtil } from "../user/userUtilChunk";
 import { BlackIpUtil } from "../utils/BlackIpUtil";
 import { UniverseSocketMgr } from "./UniverseSocketMgr";
 
@@ -208,7 +208,7 @@ export class UniverseServiceMgr {
 
   /** A completed deposit: the balance, the event, the alert (no mail red dot: a deposit is no mail). */
   private _onPaid(): void {
-    CommonUserUtil.updateUserBalance().catch((err: unknown) =>
+    withUserUtil((util) => util.updateUserBalance()).catch((err: unknown) =>
       logger.warn("[UniverseServiceMgr] balance refresh failed", err),
     );
     Listener.send(CommonEventName.PAY_SUCCESS);
@@ -232,7 +232,12 @@ export class UniverseServiceMgr {
       contextAlign: HorizontalTextAlign.Center,
       style: ALERT_STYLE.POSITIVE,
     });
-    if (shown) shown.onClose(() => CommonUserUtil.logout());
-    else CommonUserUtil.logout();
+    const logout = () => {
+      withUserUtil((util) => util.logout()).catch((err: unknown) =>
+        logger.warn("[UniverseServiceMgr] the logout did not run", err),
+      );
+    };
+    if (shown) shown.onClose(logout);
+    else logout();
   }
 }

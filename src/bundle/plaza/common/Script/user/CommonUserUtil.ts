@@ -13,6 +13,7 @@ import type { CommonUserLoginBase } from "./login/CommonUserLoginBase";
 import { CommonUserLoginGuest } from "./login/CommonUserLoginGuest";
 import { CommonUserLoginPassword } from "./login/CommonUserLoginPassword";
 import type { LoginHandler, UserLoginOptions } from "./login/LoginHandler";
+import { userUtilLoaded } from "./userUtilChunk";
 import { CommonUserInfoUtil } from "./utils/CommonUserInfoUtil";
 
 const guest = new CommonUserLoginGuest();
@@ -93,3 +94,6 @@ export const CommonUserUtil = {
     }
   },
 };
+
+// Handlers registered before this chunk arrived (the lobby socket's start) join the strategies now.
+userUtilLoaded(CommonUserUtil);

@@ -10,6 +10,7 @@ import { SceneUtils } from "../../../../../main/core/utils/SceneUtils";
 import { CommonFeatureSettingObserver } from "../obs/CommonFeatureSettingObserver";
 import { sessionReady } from "../plazaSession";
 import { ServiceErrorUtils } from "../service/ServiceErrorUtils";
+import { loadUserUtil } from "./userUtilChunk";
 import { CommonAccountUtil } from "./utils/CommonAccountUtil";
 import type { HistoryAccount } from "./utils/HistoryAccount";
 
@@ -81,8 +82,8 @@ export function installSessionDebugHooks(target: object): void {
         .then(({ ApiMgr }) => ApiMgr.getInstance().registerRequest(account, password))
         .then(() => 0, codeOf),
     passwordLogin: (account, password) =>
-      import("./CommonUserUtil")
-        .then(({ CommonUserUtil }) => CommonUserUtil.passwordLogin({ account, password }))
+      loadUserUtil()
+        .then((util) => util.passwordLogin({ account, password }))
         .then(() => 0, codeOf),
     lastAccount: () => CommonAccountUtil.getLastAccount(),
     openRegisterForGift(upgrade) {

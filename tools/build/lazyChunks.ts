@@ -1,0 +1,50 @@
+// Build check: code that is fetched only when it is first needed stays out of the chunks the page
+// starts with. A static import from an eager module would quietly pull it back in (the build would
+// go on, the page would only get slower), so the build fails instead, naming the module and chunk.
+import type { Plugin, Rolldown } from "vite";
+import { BUNDLE_MODULES, CRITICAL_MODULES, chunkClosure } from "./preloadChain.js";
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
+/** Modules that must load lazily: the login code with the API tables, and PixiJS's vector drawing. */
+export const LAZY_MODULES = [
+  "src/bundle/plaza/common/Script/user/CommonUserUtil.ts",
+  "src/bundle/plaza/common/Script/service/api/ApiMgr.ts",
+  "src/gen/ApiProto.ts",
+  "src/engine/render/pixiVector.ts",
+  "pixi.js/lib/scene/graphics/shared/GraphicsContext.mjs",
+];
+
+/** The lazy modules found in `start` chunks (and what they import statically), as "module in chunk". */
+export function lazyModulesAtStart(
+  bundle: OutputBundle,
+  start: readonly string[],
+  lazy: readonly string[] = LAZY_MODULES,
+): string[] {
+  const found: string[] = [];
+  for (const file of chunkClosure(bundle, start)) {
+    const chunk = bundle[file] as OutputChunk;
+    for (const id of chunk.moduleIds) {
+      const module = lazy.find((m) => id.replaceAll("\\", "/").endsWith(m));
+      if (module) found.push(`${module} in ${file}`);
+    }
+  }
+  return found;
+}
+
+/** Vite plugin: fails the build when lazy code reaches the start-up chunks or a dynamic import does nothing. */
+export function lazyChunksPlugin(): Plugin {
+  return {
+    name: "plaza-lazy-chunks",
+    apply: "build",
+    onLog(_level, log) {
+      // A module imported both statically and dynamically: the dynamic import no longer splits it off.
+      if (log.code === "INEFFECTIVE_DYNAMIC_IMPORT") this.error(log.message);
+    },
+    generateBundle(_options, bundle) {
+      const found = lazyModulesAtStart(bundle, [...CRITICAL_MODULES, ...BUNDLE_MODULES]);
+      if (found.length > 0) this.error(`lazy code in the start-up chunks: ${found.join("; ")}`);
+    },
+  };
+}
