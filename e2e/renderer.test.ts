@@ -9,8 +9,10 @@ import type { ProbeEvent } from "../src/boot/debugHooks";
 import { LOOPBACK_RESOLVER, launchChromium } from "./browser";
 import {
   ARTIFACTS,
+  builtFile,
   DEBUG_DIST,
   debugHooks as hooks,
+  holdRequest,
   launcherFaults,
   nextFrames,
   recordingPage,
@@ -76,6 +78,43 @@ describe("drawing", () => {
     // A debug build shows its frame rate.
     expect(Number.parseFloat((await page.locator("#frame_rate").textContent()) ?? "")).toBeGreaterThan(0);
     expect(consoleErrors).toEqual([]);
+  });
+
+  it("draws the launcher without vector drawing, and holds the frames that need it until it arrives", async () => {
+    context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+    const { page } = await recordingPage(context, { root: DEBUG_DIST });
+    await stayOnLaunchScene(page, DEBUG_DIST);
+    const vector = await holdRequest(page, builtFile("src/engine/render/pixiVector.ts", DEBUG_DIST));
+    await page.goto(suite.url());
+    await waitForLauncher(page);
+    // Asked for once the first frame is drawn; meanwhile the breathing logo goes on being drawn.
+    await vector.arrived;
+    const framesAt = (at: number) =>
+      page.waitForFunction(
+        (from) => (window as unknown as { __plazaDebug: { framesSeen(): number } }).__plazaDebug.framesSeen() > from,
+        at,
+      );
+    const before = await hooks(page, (h) => h.framesDrawn());
+    await framesAt((await hooks(page, (h) => h.framesSeen())) + 10);
+    expect(await hooks(page, (h) => h.framesDrawn())).toBeGreaterThan(before);
+    // The gallery's shapes and masks need it: no frame without them is shown.
+    await hooks(page, (h) => h.showGallery());
+    await hooks(page, (h) => h.picturesReady());
+    const held = await hooks(page, (h) => h.framesDrawn());
+    await framesAt((await hooks(page, (h) => h.framesSeen())) + 20);
+    expect(await hooks(page, (h) => h.framesDrawn())).toBe(held);
+    vector.release();
+    await page.waitForFunction(
+      (from) => (window as unknown as { __plazaDebug: { framesDrawn(): number } }).__plazaDebug.framesDrawn() > from,
+      held,
+    );
+    await nextFrames(page);
+    const shot = decodePng(await page.screenshot());
+    // The first frame drawn after it shows the clipped yellow square: inside the clip, not beside it.
+    expect([sceneRgb(shot, 550, 600), sceneRgb(shot, 580, 600)]).toEqual([
+      [255, 255, 0],
+      [0, 0, 0],
+    ]);
   });
 
   it("falls back to the 2D canvas where WebGL is missing", async () => {

@@ -1,11 +1,22 @@
-import { gcm } from "@noble/ciphers/aes.js";
-import { randomBytes } from "@noble/ciphers/utils.js";
 import type { DeviceKey, KeyStore } from "./types";
 
 const NONCE_BYTES = 12;
 
+// The cipher is loaded when a key is first opened: the headless store is every platform's default,
+// so a static import would ship AES-GCM with the engine to pages that never use this store.
+async function cipher() {
+  const [{ gcm }, { randomBytes }] = await Promise.all([
+    import("@noble/ciphers/aes.js"),
+    import("@noble/ciphers/utils.js"),
+  ]);
+  return { gcm, randomBytes };
+}
+
+type Cipher = Awaited<ReturnType<typeof cipher>>;
+
 /** AES-GCM under a key held in this object; the sealed form is nonce, ciphertext and tag. */
-function memoryKey(key: Uint8Array): DeviceKey {
+function memoryKey({ gcm, randomBytes }: Cipher): DeviceKey {
+  const key = randomBytes(32);
   return {
     async seal(plain) {
       const nonce = randomBytes(NONCE_BYTES);
@@ -24,12 +35,12 @@ function memoryKey(key: Uint8Array): DeviceKey {
 
 /** A key store in memory: the headless stand-in, whose keys live as long as the store. */
 export function createMemoryKeyStore(): KeyStore {
-  const keys = new Map<string, DeviceKey>();
+  const keys = new Map<string, Promise<DeviceKey>>();
   return {
-    async open(name) {
+    open(name) {
       let key = keys.get(name);
       if (!key) {
-        key = memoryKey(randomBytes(32));
+        key = cipher().then(memoryKey);
         keys.set(name, key);
       }
       return key;

@@ -1,4 +1,4 @@
-import { Container, Graphics as PixiGraphics, type Renderer } from "./pixi";
+import { Container, Sprite as PixiSprite, type Renderer, Texture } from "./pixi";
 import type { Director, Node } from "../core";
 import type { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import type { DrawerKind } from "./ContentDrawer";
@@ -13,6 +13,7 @@ import { SceneMirror } from "./SceneMirror";
 import { SkeletonDrawer } from "./SkeletonDrawer";
 import { SpriteDrawer } from "./SpriteDrawer";
 import { TextureStore } from "./TextureStore";
+import { VectorDrawing } from "./VectorDrawing";
 import { canvasToScene, FIT_DEFAULTS, fitView, sameFit, sceneToCanvas, textResolution, type ViewFit } from "./viewFit";
 
 /** Settings of a `BrowserRenderer`. */
@@ -56,9 +57,11 @@ export class BrowserRenderer {
   private readonly _options: BrowserRendererOptions;
   private readonly _stage = new Container();
   private readonly _sceneLayer = new Container();
-  private readonly _bars = new PixiGraphics();
+  /** The bars beside the design area: plain tinted rectangles (no vector drawing before the first frame). */
+  private readonly _bars = new Container();
   private readonly _textures: TextureStore;
   private readonly _fonts: FontStore;
+  private readonly _vector: VectorDrawing;
   private readonly _mirror: SceneMirror<NodeView>;
   private readonly _context: { -readonly [K in keyof DrawContext]: DrawContext[K] };
   private readonly _drawnListeners = new Set<() => void>();
@@ -68,6 +71,8 @@ export class BrowserRenderer {
   private _fit: ViewFit;
   private _frames = 0;
   private _seen = 0;
+  /** A frame with changes was held back (vector drawing on its way): the next one is drawn. */
+  private _held = false;
   private _disposed = false;
 
   private constructor(
@@ -85,11 +90,13 @@ export class BrowserRenderer {
     this._fit = fit;
     this._textures = new TextureStore(fit.resolution);
     this._fonts = new FontStore(measurer);
+    this._vector = new VectorDrawing(pixi);
     this._context = {
       textures: this._textures,
       fonts: this._fonts,
       measurer,
       textResolution: textResolution(fit),
+      vector: this._vector,
     };
     const context = this._context;
     const layer = this._sceneLayer;
@@ -97,7 +104,14 @@ export class BrowserRenderer {
       create: (node) => new NodeView(node, DRAWER_KINDS, context),
       attachRoot: (view) => layer.addChild(view.container),
     });
+    for (let i = 0; i < 4; i++)
+      this._bars.addChild(new PixiSprite({ texture: Texture.WHITE, tint: options.background }));
     this._stage.addChild(this._sceneLayer, this._bars);
+    // Vector drawing is fetched once the first frame is drawn, in time for the bundles after the launcher.
+    const stopWaiting = this.onDrawn(() => {
+      stopWaiting();
+      this._vector.preload();
+    });
     this._applyFit();
     window.addEventListener("resize", this._onResize);
     director.on("after-update", this._onAfterUpdate);
@@ -165,8 +179,12 @@ export class BrowserRenderer {
     // Pictures of released assets are let go from time to time, not every frame; before the mirror
     // runs, so a drawer that showed one notices in this frame.
     if (++this._seen % 600 === 0) this._textures.sweep();
-    const changed = this._mirror.sync(this._director.getScene());
+    const changed = this._mirror.sync(this._director.getScene()) || this._held;
     if (!changed && !force && this._frames > 0) return;
+    // A shape or clip waits for vector drawing: keep the last picture rather than show the frame
+    // without it (a refit must draw: resizing clears the canvas).
+    this._held = this._vector.waiting && !force && this._frames > 0;
+    if (this._held) return;
     this.pixi.render(this._stage);
     this._frames++;
     for (const fn of [...this._drawnListeners]) fn();
@@ -229,10 +247,17 @@ export class BrowserRenderer {
     const h = fit.cssHeight;
     const right = fit.offsetX + fit.designWidth * fit.scale;
     const bottom = fit.offsetY + fit.designHeight * fit.scale;
-    const bars = this._bars.clear();
-    if (fit.offsetX > 0) bars.rect(0, 0, fit.offsetX, h).rect(right, 0, w - right, h);
-    if (fit.offsetY > 0) bars.rect(0, 0, w, fit.offsetY).rect(0, bottom, w, h - bottom);
-    bars.fill({ color: this._options.background });
+    const rects: [number, number, number, number][] = [];
+    if (fit.offsetX > 0) rects.push([0, 0, fit.offsetX, h], [right, 0, w - right, h]);
+    if (fit.offsetY > 0) rects.push([0, 0, w, fit.offsetY], [0, bottom, w, h - bottom]);
+    this._bars.children.forEach((bar, i) => {
+      const rect = rects[i];
+      bar.visible = rect !== undefined;
+      if (rect) {
+        bar.position.set(rect[0], rect[1]);
+        bar.setSize(rect[2], rect[3]);
+      }
+    });
   }
 }
 

@@ -88,14 +88,7 @@ export class NodeView implements MirroredView<NodeView> {
     let changed = nodeChanged && this._followComponents();
     for (const d of this._drawers.values()) if (d.sync()) changed = true;
     const mask = this._maskComponent;
-    if (this._mask && mask) {
-      const on = mask.enabledInHierarchy;
-      if (this._mask.shape.visible !== on) changed = true;
-      // A disabled mask clips nothing.
-      this._mask.layer.mask = on ? this._mask.shape : null;
-      this._mask.shape.visible = on;
-      if (on && this._mask.sync(mask, this._node)) changed = true;
-    }
+    if (this._mask && mask && this._mask.update(mask, this._node)) changed = true;
     return changed;
   }
 
@@ -144,9 +137,8 @@ export class NodeView implements MirroredView<NodeView> {
     const from = this.childParent;
     const moving = this._children.map((v) => v.container).filter((c) => c.parent === from);
     if (wanted) {
-      const mask = new MaskShape();
+      const mask = new MaskShape(this.container, this._context.vector);
       this._mask = mask;
-      this.container.addChild(mask.shape, mask.layer);
       for (const c of moving) mask.layer.addChild(c);
     } else {
       const mask = this._mask!;
