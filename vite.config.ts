@@ -5,17 +5,19 @@ import { inlineSmallBundleFile } from "./tools/build/inlineAssets.js";
 import { lazyChunksPlugin } from "./tools/build/lazyChunks.js";
 import { precompressPlugin } from "./tools/build/precompress.js";
 import { preloadChainPlugin } from "./tools/build/preloadChain.js";
+import { startupChunks } from "./tools/build/startupChunks.js";
 
 const PIXI_LIB = fileURLToPath(new URL("./node_modules/pixi.js/lib", import.meta.url));
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "PLAZA_"), ...process.env };
+  const startup = startupChunks(fileURLToPath(new URL(".", import.meta.url)));
   return {
     // Relative URLs, so the build works from any folder of any host (the resource hosts rely on the path).
     base: "./",
     // Preload links for the start-up chain; a check that lazy code stays out of it; brotli and gzip
     // copies of every text file, for the server to pick from (tools/serve).
-    plugins: [preloadChainPlugin(), lazyChunksPlugin(), precompressPlugin()],
+    plugins: [startup.plugin, preloadChainPlugin(), lazyChunksPlugin(), precompressPlugin()],
     resolve: {
       // The renderer imports PixiJS module by module (src/engine/render/pixi.ts); the package's export
       // map does not name its files, so the build reaches them by path.
@@ -41,6 +43,8 @@ export default defineConfig(({ mode }) => {
       // Small pictures and data files of a bundle ride in its file-table chunk as data: URLs (dozens
       // of tiny requests become one); everything else stays a fingerprinted file.
       assetsInlineLimit: inlineSmallBundleFile,
+      // One chunk per stage of the start-up (tools/build/startupChunks.ts) rather than many small ones.
+      rolldownOptions: { output: { codeSplitting: { groups: startup.groups } } },
     },
     server: { host: "127.0.0.1", port: 8080, strictPort: true },
     preview: { host: "127.0.0.1", port: 8080, strictPort: true },

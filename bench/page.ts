@@ -14,6 +14,7 @@ import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { LOOPBACK_RESOLVER, launchChromium } from "../e2e/browser";
 import { compress } from "../tools/build/precompress";
+import { MODULE_CHUNKS_FILE } from "../tools/build/startupChunks";
 import { startServer } from "../tools/serve/index";
 import {
   BENCH_ARTIFACTS,
@@ -50,24 +51,31 @@ interface ManifestEntry {
 }
 type Manifest = Record<string, ManifestEntry>;
 
-/** Manifest keys of the chunks `keys` name and everything they import statically. */
-function closure(manifest: Manifest, keys: readonly string[]): Set<string> {
+/** The build's chunks: the manifest, and each module's chunk (a start-up stage's modules have no manifest entry). */
+interface Built {
+  manifest: Manifest;
+  chunks: Record<string, string | undefined>;
+}
+
+/** The files of the chunks holding `sources` and everything they import statically. */
+function closure({ manifest, chunks }: Built, sources: readonly string[]): Set<string> {
+  const byFile = new Map(Object.values(manifest).map((entry) => [entry.file, entry]));
   const out = new Set<string>();
-  const visit = (key: string) => {
-    if (out.has(key) || !manifest[key]) return;
-    out.add(key);
-    for (const next of manifest[key].imports ?? []) visit(next);
+  const visit = (file: string | undefined) => {
+    if (!file || out.has(file)) return;
+    out.add(file);
+    for (const key of byFile.get(file)?.imports ?? []) visit(manifest[key]?.file);
   };
-  for (const key of keys) visit(key);
+  for (const source of sources) visit(manifest[source]?.file ?? chunks[source]);
   return out;
 }
 
-function sizesOf(manifest: Manifest, keys: Iterable<string>): { raw: number; gzip: number; br: number } {
+function sizesOf(files: Iterable<string>): { raw: number; gzip: number; br: number } {
   let raw = 0;
   let gzip = 0;
   let br = 0;
-  for (const key of keys) {
-    const bytes = readFileSync(join(DIST, manifest[key]!.file));
+  for (const file of files) {
+    const bytes = readFileSync(join(DIST, file));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
     br += compress(bytes, "br").length;
@@ -76,10 +84,15 @@ function sizesOf(manifest: Manifest, keys: Iterable<string>): { raw: number; gzi
 }
 
 function bytesCase(): void {
-  const manifest = JSON.parse(readFileSync(join(DIST, ".vite", "manifest.json"), "utf8")) as Manifest;
-  const engine = closure(manifest, ["index.html", "src/boot/engine.ts"]);
+  const built: Built = {
+    manifest: JSON.parse(readFileSync(join(DIST, ".vite", "manifest.json"), "utf8")) as Manifest,
+    chunks: JSON.parse(readFileSync(join(DIST, MODULE_CHUNKS_FILE), "utf8")) as Built["chunks"],
+  };
+  const engine = closure(built, ["index.html", "src/boot/engine.ts"]);
   const groups: [string, Set<string>, number][] = [["first module + engine chunk", engine, BUDGET.engineGzip]];
   const seen = new Set(engine);
+  // In the order the page loads them (the loading bundle needs the common one), then the code the
+  // common bundle fetches when first needed, each counted without what came before it.
   const bundles: [string, string[]][] = [
     [
       "main bundle (launcher)",
@@ -90,18 +103,22 @@ function bytesCase(): void {
         "src/boot/bundleFiles/main.ts",
       ],
     ],
-    ["loading bundle", ["src/bundle/loading/index.ts", "src/boot/bundleFiles/loading.ts"]],
+    ["PixiJS WebGL back-end", ["node_modules/pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs"]],
     ["common bundle (+ inlined files)", ["src/bundle/plaza/common/index.ts", "src/boot/bundleFiles/common.ts"]],
+    ["loading bundle", ["src/bundle/loading/index.ts", "src/boot/bundleFiles/loading.ts"]],
+    ["hall bundle", ["src/bundle/hall/index.ts", "src/boot/bundleFiles/hall.ts"]],
+    ["login code (at the first login)", ["src/bundle/plaza/common/Script/user/CommonUserUtil.ts"]],
+    ["vector drawing (after the first frame)", ["src/engine/render/pixiVector.ts"]],
   ];
   for (const [name, keys] of bundles) {
-    const own = new Set([...closure(manifest, keys)].filter((k) => !seen.has(k)));
+    const own = new Set([...closure(built, keys)].filter((k) => !seen.has(k)));
     for (const k of own) seen.add(k);
     groups.push([name, own, BUDGET.bundleGzip]);
   }
   console.log("== bytes of the code (built files; gzip -9 and brotli -11 as the server sends them)");
   const rows = [["chunks", "files", "raw", "gzip", "brotli", "gzip / budget"]];
   for (const [name, keys, budget] of groups) {
-    const s = sizesOf(manifest, keys);
+    const s = sizesOf(keys);
     rows.push([
       name,
       String(keys.size),

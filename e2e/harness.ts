@@ -6,6 +6,7 @@ import { createServer } from "node:http";
 import { dirname, join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { DebugHooks } from "../src/boot/debugHooks";
+import { MODULE_CHUNKS_FILE } from "../tools/build/startupChunks";
 import { localLobbyEnv } from "../tools/buildDefines";
 import { type RunningServer, startServer } from "../tools/serve/index";
 import { closeServer, listenOnLoopback } from "../tools/serve/listen";
@@ -429,15 +430,18 @@ export async function waitForFullBar(page: Page): Promise<void> {
   await nextFrames(page);
 }
 
-/** The built file of a source module, from the manifest of the build (the production one by default). */
+/** The built file of a source module, from the manifest of the build (the production one by default) or its module list. */
 export function builtFile(source: string, root: string = DIST): string {
   const manifest = JSON.parse(readFileSync(join(root, ".vite", "manifest.json"), "utf8")) as Record<
     string,
     { file: string }
   >;
-  const entry = manifest[source];
-  if (!entry) throw new Error(`${source} is not in the build manifest`);
-  return entry.file;
+  // A module of a start-up stage has no manifest entry: the build lists its chunk beside the manifest.
+  const chunks = () =>
+    JSON.parse(readFileSync(join(root, MODULE_CHUNKS_FILE), "utf8")) as Record<string, string | undefined>;
+  const file = manifest[source]?.file ?? chunks()[source];
+  if (!file) throw new Error(`${source} is not in the build manifest`);
+  return file;
 }
 
 async function freePort(): Promise<number> {

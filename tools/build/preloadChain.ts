@@ -35,7 +35,7 @@ function chunks(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((o): o is OutputChunk => o.type === "chunk");
 }
 
-/** The files of the chunks made for `modules` and every chunk they import statically, in order, once each. */
+/** The files of the chunks holding `modules` and every chunk they import statically, in order, once each. */
 export function chunkClosure(bundle: OutputBundle, modules: readonly string[]): string[] {
   const all = chunks(bundle);
   const byFile = new Map(all.map((c) => [c.fileName, c]));
@@ -48,8 +48,11 @@ export function chunkClosure(bundle: OutputBundle, modules: readonly string[]): 
       if (next) visit(next);
     }
   };
+  const holds = (id: string | null, module: string) => id?.replaceAll("\\", "/").endsWith(module) ?? false;
   for (const module of modules) {
-    const chunk = all.find((c) => c.facadeModuleId?.replaceAll("\\", "/").endsWith(module));
+    // A module is the facade of its own chunk, or sits in a chunk of its start-up stage.
+    const chunk =
+      all.find((c) => holds(c.facadeModuleId, module)) ?? all.find((c) => c.moduleIds.some((id) => holds(id, module)));
     if (chunk) visit(chunk);
   }
   return out;
