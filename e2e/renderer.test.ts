@@ -133,6 +133,53 @@ describe("drawing", () => {
     }
   });
 
+  it("paints a still background under the canvas, and draws it again once it is no plain picture", async () => {
+    context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await stayOnLaunchScene(page, DEBUG_DIST);
+    await page.goto(suite.url());
+    await waitForLauncher(page);
+    await waitForFullBar(page);
+    const backgroundAt = async (name: string) =>
+      colourAt(decodePng(await page.screenshot({ path: join(ARTIFACTS, `renderer-backdrop-${name}.png`) })), 640, 450);
+    // The layer right under the page canvas: its backing size, its CSS size, whether it shows.
+    const layer = () =>
+      page.locator("#GameCanvas").evaluate((c: HTMLCanvasElement) => {
+        const under = c.previousElementSibling as HTMLCanvasElement | null;
+        return under?.tagName === "CANVAS"
+          ? [
+              under.width,
+              under.height,
+              under.offsetWidth,
+              under.offsetHeight,
+              getComputedStyle(under).display !== "none",
+            ]
+          : null;
+      });
+    expect(await hooks(page, (h) => h.backdropNode())).toBe("bg");
+    expect(await layer()).toEqual([1280, 720, 1280, 720, true]);
+    const plain = await backgroundAt("plain");
+    expect(plain).toBe("#1d3557");
+    // A tinted background cannot go under the canvas: PixiJS draws it, tinted, and the layer goes.
+    await hooks(page, (h) => h.tintNode("Canvas/bg", "#ff0000"));
+    await nextFrames(page);
+    expect(await hooks(page, (h) => h.backdropNode())).toBeNull();
+    expect((await layer())?.[4]).toBe(false);
+    expect(await backgroundAt("tinted")).toBe("#1d0000");
+    await hooks(page, (h) => h.tintNode("Canvas/bg", "#ffffff"));
+    await nextFrames(page);
+    expect(await hooks(page, (h) => h.backdropNode())).toBe("bg");
+    expect(await backgroundAt("back")).toBe(plain);
+    // After a resize the layer follows the canvas: the background inside the design area, bars outside.
+    await page.setViewportSize({ width: 800, height: 800 });
+    await expect.poll(() => hooks(page, (h) => h.fit().cssWidth)).toBe(800);
+    await nextFrames(page);
+    expect(await layer()).toEqual([800, 800, 800, 800, true]);
+    const shot = decodePng(await page.screenshot({ path: join(ARTIFACTS, "renderer-backdrop-resized.png") }));
+    expect(colourAt(shot, 400, 80)).toBe("#000000");
+    expect(colourAt(shot, 400, 260)).toBe("#1d3557");
+  });
+
   it("lays labels out with the browser's own text widths", async () => {
     const { page } = await openLauncher();
     const text = "Loading engine... 100%";

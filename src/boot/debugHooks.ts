@@ -34,6 +34,10 @@ export interface DebugHooks {
   fit(): { cssWidth: number; cssHeight: number; resolution: number; scale: number; offsetX: number; offsetY: number };
   /** Frames drawn so far. */
   framesDrawn(): number;
+  /** The name of the node whose picture is painted under the canvas rather than drawn on it (null: none). */
+  backdropNode(): string | null;
+  /** Sets the colour ("#rrggbb") of the running scene's node at `path` (names below the scene, "/" between). */
+  tintNode(path: string, colour: string): void;
   /** Frames the renderer looked at so far (drawn or, when nothing changed, skipped). */
   framesSeen(): number;
   /** Script milliseconds of the latest frames (logic and drawing), oldest first. */
@@ -113,6 +117,13 @@ export function installDebugHooks(
       };
     },
     framesDrawn: () => engine.renderer.frameCount,
+    backdropNode: () => engine.renderer.backdropNodeName,
+    tintNode(path, colour) {
+      let node: Node | null = director.getScene();
+      for (const name of path.split("/")) node = node?.getChildByName(name) ?? null;
+      if (!node) throw new Error(`the scene has no node "${path}"`);
+      node.color = Color.fromHex(colour);
+    },
     framesSeen: () => engine.renderer.framesSeen,
     frameScriptTimes: () => clock.recentFrameTimes(),
     addMovers(count) {

@@ -1,5 +1,6 @@
 import { Container, Sprite as PixiSprite, type Renderer, Texture } from "./pixi";
 import type { Director, Node } from "../core";
+import { Backdrop } from "./Backdrop";
 import type { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import type { DrawerKind } from "./ContentDrawer";
 import type { DrawContext } from "./DrawContext";
@@ -63,6 +64,7 @@ export class BrowserRenderer {
   private readonly _fonts: FontStore;
   private readonly _vector: VectorDrawing;
   private readonly _mirror: SceneMirror<NodeView>;
+  private readonly _backdrop: Backdrop;
   private readonly _context: { -readonly [K in keyof DrawContext]: DrawContext[K] };
   private readonly _drawnListeners = new Set<() => void>();
   private readonly _onResize = () => this.fitToCanvas();
@@ -88,6 +90,7 @@ export class BrowserRenderer {
     this._director = director;
     this._options = options;
     this._fit = fit;
+    this._backdrop = new Backdrop(canvas, options.background);
     this._textures = new TextureStore(fit.resolution);
     this._fonts = new FontStore(measurer);
     this._vector = new VectorDrawing(pixi);
@@ -165,6 +168,12 @@ export class BrowserRenderer {
     return () => this._drawnListeners.delete(fn);
   }
 
+  /** The name of the node whose picture is painted under the canvas instead of drawn (null when none is). */
+  public get backdropNodeName(): string | null {
+    // The sprite sits in its drawer's holder, in the node's container (labelled with the node's name).
+    return this._backdrop.sprite?.parent?.parent?.label ?? null;
+  }
+
   /** Frames looked at so far, drawn or not. */
   public get framesSeen(): number {
     return this._seen;
@@ -185,6 +194,12 @@ export class BrowserRenderer {
     // without it (a refit must draw: resizing clears the canvas).
     this._held = this._vector.waiting && !force && this._frames > 0;
     if (this._held) return;
+    const fit = this._fit;
+    this._backdrop.update(
+      this._sceneLayer,
+      { x: fit.offsetX, y: fit.offsetY, width: fit.designWidth * fit.scale, height: fit.designHeight * fit.scale },
+      fit.resolution,
+    );
     this.pixi.render(this._stage);
     this._frames++;
     for (const fn of [...this._drawnListeners]) fn();
@@ -227,6 +242,7 @@ export class BrowserRenderer {
     this._director.off("after-update", this._onAfterUpdate);
     this._director.off("view-resize", this._onViewResize);
     this._drawnListeners.clear();
+    this._backdrop.dispose();
     this._mirror.dispose();
     this._fonts.dispose();
     this._textures.dispose();

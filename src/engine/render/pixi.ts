@@ -18,6 +18,7 @@ import "pixi.js/lib/rendering/renderers/shared/texture/utils/textureFrom";
 extensions.add(AlphaMask, ColorMask, StencilMask, ImageSource, CanvasSource, BufferImageSource);
 
 export { Color } from "pixi.js/lib/color/Color";
+export { Matrix } from "pixi.js/lib/maths/matrix/Matrix";
 export { Rectangle } from "pixi.js/lib/maths/shapes/Rectangle";
 export { autoDetectRenderer } from "pixi.js/lib/rendering/renderers/autoDetectRenderer";
 export { CanvasSource, ImageSource };

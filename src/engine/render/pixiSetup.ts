@@ -21,6 +21,9 @@ export function createPixiRenderer(canvas: HTMLCanvasElement, fit: ViewFit, back
     // on a phone (and in software renderers) for the odd vector edge of a Graphics drawing.
     antialias: false,
     background,
+    // Transparent where nothing is drawn: the canvas's CSS background gives the colour, or the
+    // backdrop under it shows (see Backdrop).
+    backgroundAlpha: 0,
     skipExtensionImports: true,
   });
 }
