@@ -1,13 +1,16 @@
 // Frame rate at 4x CPU (Chromium's CPU emulation, software renderer, the browser tests' flags):
 // frames per second and the 99th percentile of each frame's script time (logic and drawing), on the
-// finished launcher (its logo breathing) and with overlays animating over it, against the bare
+// finished launcher (its logo breathing; the hall is held back so the launcher stays) and with
+// overlays animating over it, against the bare
 // PixiJS page the bench builds (a dozen sprites, one breathing, drawn every frame), and that page
 // with a full-screen picture under its sprites as the launcher's background is (in the software
 // renderer each drawn frame's cost is mostly the pixels it fills). Printed, never asserted. Uses a debug build (its hooks open the overlays), made under artifacts/bench/.
 //   npm run bench -- frames               every case
 //   npm run bench -- frames overlays      cases whose name contains "overlays"
+import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { markTime, percentile, startBrowserBench } from "./support/browserBench";
+import { stayOnLaunchScene } from "../e2e/harness";
+import { BENCH_ARTIFACTS, markTime, percentile, startBrowserBench } from "./support/browserBench";
 import { printTable } from "./support/measure";
 
 const CPU_RATE = Number(process.argv.find((a) => a.startsWith("--cpu="))?.slice(6) ?? 4);
@@ -69,11 +72,14 @@ async function overlaysAnimating(page: Page): Promise<void> {
 const bench = await startBrowserBench();
 const { browser } = bench;
 
-async function open(url: string): Promise<{ page: Page; close: () => Promise<void> }> {
+async function open(url: string, launcherOnly = false): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_RATE });
+  // The hall's code is held back, so the launcher (with the loading view) stays on screen instead
+  // of giving way to the hall while the frames are counted.
+  if (launcherOnly) await stayOnLaunchScene(page, join(BENCH_ARTIFACTS, "debug-dist"));
   await page.goto(url);
   return { page, close: () => context.close() };
 }
@@ -97,7 +103,7 @@ try {
     ["case", "fps", "p99 script", "median script", "bare fps", "bare p99", "fps ratio", "bare+backdrop fps", "ratio"],
   ];
   for (const c of cases.filter((x) => x.name.includes(filter))) {
-    const ours = await open(bench.ours.url);
+    const ours = await open(bench.ours.url, true);
     await markTime(ours.page, "plaza:bar-full");
     const f = await measure(ours.page, OURS_TIMES, c.during);
     await ours.close();
