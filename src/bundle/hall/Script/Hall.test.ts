@@ -125,6 +125,11 @@ describe("slot machine in the hall", () => {
     expect(machine(h).iconAni.map((f) => f.active)).toEqual([false, false, false]);
   });
 
+  it("titles the machine in the edition's language, Portuguese", async () => {
+    const h = await hall();
+    expect(h.hall.node.getChildByPath("slots/lab_title")!.getComponent(Label)!.string).toBe("Rolagem de frutas");
+  });
+
   it.each([
     // group, index, size of the group: the triple, the score and the lit frames
     ["3 3 3", 10, 0, 10, 100, [true, true, true]],

@@ -1,6 +1,8 @@
 import { Component, Node, property, registerClass } from "../../../engine/core";
 import { Label, UIEventType } from "../../../engine/ui";
+import Flavor from "../../../main/core/conf/Flavor";
 import { GameType } from "../../../main/core/conf/GameType";
+import { LanguageType } from "../../../main/core/conf/LanguageType";
 import logger from "../../../main/core/utils/log/IntLogger";
 import { launchScene } from "../../plaza/common/Script/Component/base/sceneLauncher";
 import { UILayer } from "../../plaza/common/Script/Component/base/UILayer";
@@ -14,6 +16,11 @@ import { readUserCoin } from "./userCoin";
 const LEAVE_QUESTION = "Are you sure you want to leave?";
 /** Alert style: both buttons, no close button. */
 const ALERT_BOTH_BUTTONS = 3;
+/** The machine's title in the edition's language; the scene holds the meadow (Portuguese) one. */
+const MACHINE_TITLES: Partial<Record<LanguageType, string>> = {
+  [LanguageType.PT]: "Rolagem de frutas",
+  [LanguageType.EN]: "Fruit roll",
+};
 
 /** The hall scene's root: the demonstration balance, the slot machine's spin, settings and back. */
 @registerClass("Hall")
@@ -28,6 +35,7 @@ export class Hall extends Component {
   override onLoad(): void {
     this.playHallBgm();
     this.setUserCoin();
+    this.setMachineTitle();
     this.spin?.on(UIEventType.Click, this.onSpin, this);
   }
 
@@ -47,6 +55,13 @@ export class Hall extends Component {
   setUserCoin(): void {
     const balance = readUserCoin();
     if (this.coin?.isValid) this.coin.string = CommonDepend.MoneyUtil.toThousandthsPass999999999WithB(balance);
+  }
+
+  /** The scene is shared by every edition, so the title follows the edition's language here. */
+  setMachineTitle(): void {
+    const title = MACHINE_TITLES[Flavor.Language.curLanguage];
+    const label = this.slotsMgrNode?.getChildByName("lab_title")?.getComponent(Label);
+    if (title && label) label.string = title;
   }
 
   onSpin(): void {

@@ -38,11 +38,17 @@ const MODULES: Readonly<Record<string, () => Promise<unknown>>> = {
   [`${PREFAB}user/CommonKycInfo.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/user/CommonKycInfo"),
   [`${PREFAB}user/CommonRegisterForGiftView.ts`]: () =>
     import("../../../assets/skin/skin-meadow/prefab/user/CommonRegisterForGiftView"),
-  // The amber edition's twin, for the tests built as that edition.
+  // The amber edition's twins, for the tests built as that edition.
   "skin/skin-amber/prefab/user/AmberCommonKycInfo.ts": () =>
     import("../../../assets/skin/skin-amber/prefab/user/AmberCommonKycInfo"),
   "skin/skin-amber/prefab/user/AmberCommonRegisterForGiftView.ts": () =>
     import("../../../assets/skin/skin-amber/prefab/user/AmberCommonRegisterForGiftView"),
+  "skin/skin-amber/prefab/user/AmberCommonRegister.ts": () =>
+    import("../../../assets/skin/skin-amber/prefab/user/AmberCommonRegister"),
+  "skin/skin-amber/prefab/user/AmberCommonPasswordLogin.ts": () =>
+    import("../../../assets/skin/skin-amber/prefab/user/AmberCommonPasswordLogin"),
+  "skin/skin-amber/prefab/user/AmberCommonRetrievePassword.ts": () =>
+    import("../../../assets/skin/skin-amber/prefab/user/AmberCommonRetrievePassword"),
   [`${PREFAB}CommonUserSetting.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/CommonUserSetting"),
 };
 

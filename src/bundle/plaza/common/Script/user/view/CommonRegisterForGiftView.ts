@@ -4,7 +4,6 @@ import { ApiProto } from "../../../../../../gen/ApiProto";
 import { PopUpViewBase } from "../../../../../../main/core/popUpViewUtils/PopUpViewBase";
 import { EnumActive } from "../../../../../../main/core/ui/component/EnumActive";
 import { EnumController } from "../../../../../../main/core/ui/component/EnumController";
-import { langStringOf } from "../../../../../../main/core/ui/component/mult_lang/multLangText";
 import { ObjectLabel } from "../../../../../../main/core/ui/widget/ObjectLabel";
 import { Instance } from "../../../../../../main/core/utils/decorators/InstanceClassDecorator";
 import logger from "../../../../../../main/core/utils/log/IntLogger";
@@ -18,6 +17,7 @@ import { CurrencyUtil } from "../../utils/currency/CurrencyUtil";
 import { FormatTestUtil } from "../../utils/format/FormatTestUtil";
 import { CommonUserUtil } from "../CommonUserUtil";
 import { type AdjustTrackLike, dependOf } from "../login/sessionDepend";
+import { applyBoxPrompts } from "./boxPrompts";
 import { readInviteCode } from "./Register";
 
 /** The account and password the server bound to the guest. */
@@ -67,18 +67,14 @@ export class CommonRegisterForGiftView extends PopUpViewBase {
     this._placeholders();
   }
 
-  /** The boxes' prompts in the edition's language: an edit box's placeholder is no table label. */
+  /** The boxes' prompts in the edition's language. */
   private _placeholders(): void {
-    const prompts: [EditBox | null, string][] = [
+    applyBoxPrompts("CommonRegisterForGiftView", [
       [boxOf(this.account), "D4"],
       [boxOf(this.password), "D6"],
       [boxOf(this.confirmPassword), "D8"],
       [this.inviteEdit, "D16"],
-    ];
-    for (const [box, code] of prompts) {
-      const prompt = langStringOf("<COMMON>", "CommonRegisterForGiftView", code);
-      if (box && prompt !== "") box.placeholder = prompt;
-    }
+    ]);
   }
 
   onHasInviteCodeClicked(): void {

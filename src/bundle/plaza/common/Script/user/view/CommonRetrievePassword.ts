@@ -13,6 +13,7 @@ import { FormatTestUtil } from "../../utils/format/FormatTestUtil";
 import { InfoMosaicUtil } from "../../utils/format/InfoMosaicUtil";
 import { CommonAccountUtil } from "../utils/CommonAccountUtil";
 import { CommonUserLoginUiUtil } from "../utils/CommonUserLoginUiUtil";
+import { applyBoxPrompts } from "./boxPrompts";
 import { CommonSmsCode, codePhoneLongEnough } from "./CommonSmsCode";
 
 const digitsOf = (text: string) => text.replace(/\D/g, "");
@@ -83,6 +84,11 @@ export class CommonRetrievePassword extends PopUpViewBase {
     if (this.phone) this.phone.string = InfoMosaicUtil.phone2Mosaic(user.phone);
     const region = this.regioCodeEd?.getComponentInChildren(Label);
     if (region) region.string = `+${ProjectInfo.getInstance().CurrentIntConf.countryCode}`;
+    applyBoxPrompts("CommonRetrievePassword", [
+      [this.accountEd, "F3"],
+      [this.phoneEd, "F5"],
+      [this.newPass, "F10"],
+    ]);
   }
 
   private get byPhone(): boolean {

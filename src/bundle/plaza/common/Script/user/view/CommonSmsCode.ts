@@ -7,6 +7,7 @@ import { UIMgr } from "../../Component/base/UIMgr";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { ApiMgr } from "../../service/api/ApiMgr";
 import { FormatConstUtil } from "../../utils/format/FormatConstUtil";
+import { applyBoxPrompts } from "./boxPrompts";
 
 /** Seconds before another code may be asked for. */
 const COOLDOWN = 60;
@@ -36,6 +37,11 @@ export class CommonSmsCode extends Component {
 
   get code(): string {
     return this.codeEd?.string ?? "";
+  }
+
+  override onLoad(): void {
+    // The piece's texts are the recovery view's, its code box's prompt among them.
+    applyBoxPrompts("CommonRetrievePassword", [[this.codeEd, "F8"]]);
   }
 
   setGetSmsBtnClick(handler: () => void): void {

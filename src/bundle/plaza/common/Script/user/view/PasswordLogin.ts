@@ -14,6 +14,7 @@ import { CommonUserUtil } from "../CommonUserUtil";
 import { CommonAccountUtil } from "../utils/CommonAccountUtil";
 import { CommonUserLoginCheckUtil } from "../utils/CommonUserLoginCheckUtil";
 import { CommonUserLoginUiUtil } from "../utils/CommonUserLoginUiUtil";
+import { applyBoxPrompts } from "./boxPrompts";
 
 /** Saved accounts the list offers at most. */
 const LISTED_ACCOUNTS = 3;
@@ -50,6 +51,10 @@ export class PasswordLogin extends PopUpViewBase {
     const password = this.pwdNode;
     if (account) account.maxLength = FormatConstUtil.MAX_ACCOUNT_LENGTH + 1;
     if (password) password.maxLength = FormatConstUtil.MAX_PASSWORD_LENGTH + 1;
+    applyBoxPrompts("CommonPasswordLogin", [
+      [account, "B3"],
+      [password, "B5"],
+    ]);
     // init runs at every show; the boxes are wired once.
     if (!this._wired) {
       this._wired = true;

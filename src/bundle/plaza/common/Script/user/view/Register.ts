@@ -18,6 +18,7 @@ import { type AdjustTrackLike, dependOf } from "../login/sessionDepend";
 import { CommonAccountUtil } from "../utils/CommonAccountUtil";
 import { CommonUserLoginCheckUtil } from "../utils/CommonUserLoginCheckUtil";
 import { CommonUserLoginUiUtil } from "../utils/CommonUserLoginUiUtil";
+import { applyBoxPrompts } from "./boxPrompts";
 
 /** An invite code: digits only, within the server's `refer_id` (a 64-bit number read exactly here). */
 export function readInviteCode(text: string): number | null {
@@ -50,6 +51,12 @@ export class Register extends PopUpViewBase {
     this.getComponent(EnumController)?.show4Name(offered ? "invite" : "normal");
     this.inviteNode?.show4Name("link");
     for (const box of [this.pwdNode, this.confirmPwdNode]) if (box) this.formatPasswordEditbox(box);
+    applyBoxPrompts("CommonRegister", [
+      [this.accountNode, "A3"],
+      [this.pwdNode, "A5"],
+      [this.confirmPwdNode, "A7"],
+      [this.inviteEdit, "A10"],
+    ]);
   }
 
   onHasInviteCodeClicked(): void {
