@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { buildDefines, localLobbyEnv, skinOfBuild, testBuildEnv } from "./buildDefines";
+import { IntConf } from "../src/main/core/conf/int/IntConf";
+import { buildDefines, languageOfBuild, localLobbyEnv, skinOfBuild, testBuildEnv } from "./buildDefines";
 
 describe("buildDefines", () => {
   it("gives development defaults as JSON text", () => {
@@ -78,5 +79,17 @@ describe("skinOfBuild", () => {
     [" AMBER_ONLINE ", "skin-amber"],
   ])("builds %s with %s", (edition, skin) => {
     expect(skinOfBuild({ PLAZA_EDITION: edition })).toBe(skin);
+  });
+});
+
+describe("languageOfBuild", () => {
+  it.each(Object.entries(IntConf))("is the language of the %s row", (edition, row) => {
+    expect(languageOfBuild({ PLAZA_EDITION: edition })).toBe(row!.lan);
+    expect(buildDefines({ PLAZA_EDITION: edition }).__PLAZA_LANGUAGE__).toBe(JSON.stringify(row!.lan));
+  });
+
+  it("is the meadow row's without an edition, and ships every language for an edition it does not know", () => {
+    expect(languageOfBuild({})).toBe(IntConf.MEADOW!.lan);
+    expect(buildDefines({ PLAZA_EDITION: "COBALT" }).__PLAZA_LANGUAGE__).toBe("undefined");
   });
 });

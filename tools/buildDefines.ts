@@ -31,6 +31,9 @@ export function buildDefines(env: BuildEnv): Record<string, string> {
     // The first scene the engine runs.
     __PLAZA_LAUNCH_SCENE__: JSON.stringify(env.PLAZA_LAUNCH_SCENE || "LauncherMeadow"),
   };
+  // The language the build's edition runs in: bundles ship only that language's text tables.
+  const language = languageOfBuild(env);
+  defines.__PLAZA_LANGUAGE__ = language ? JSON.stringify(language) : "undefined";
   for (const [name, variable] of Object.entries(OPTIONAL_SETTINGS)) {
     const value = env[variable]?.trim();
     defines[name] = value ? JSON.stringify(value) : "undefined";
@@ -91,4 +94,13 @@ const AMBER_EDITIONS = new Set(["AMBER", "AMBER_ONLINE"]);
 /** The common-bundle skin folder a build of `env`'s edition ships. */
 export function skinOfBuild(env: BuildEnv): "skin-amber" | "skin-meadow" {
   return AMBER_EDITIONS.has(env.PLAZA_EDITION?.trim() ?? "") ? "skin-amber" : "skin-meadow";
+}
+
+// The language of each edition's row (src/main/core/conf/int/IntConf.ts; a unit test holds the two
+// together). The language is fixed for a build: nothing switches it at run time.
+const EDITION_LANGUAGES: Readonly<Record<string, string>> = { MEADOW: "pt", AMBER: "en", AMBER_ONLINE: "en" };
+
+/** The language code a build of `env`'s edition runs in; undefined (every table shipped) for an edition it does not know. */
+export function languageOfBuild(env: BuildEnv): string | undefined {
+  return EDITION_LANGUAGES[env.PLAZA_EDITION?.trim() || "MEADOW"];
 }

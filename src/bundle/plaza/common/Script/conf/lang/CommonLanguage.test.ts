@@ -148,4 +148,15 @@ describe("CommonLanguage (the edition's table)", () => {
     expect(table).toBe(en);
     expect(table.tableBgColor).toBeUndefined();
   });
+
+  it.each([
+    ["its own language: the Portuguese record", "pt", true],
+    ["another language: no table shipped, every key absent", "en", false],
+  ])("in a meadow build of %s", async (_case, language, shipped) => {
+    vi.stubGlobal("__PLAZA_LANGUAGE__", language);
+    const { default: table } = await import("./CommonLanguage");
+    const { CommonLanguagePt: pt } = await import("./pt/CommonLanguagePt");
+    if (shipped) expect(table).toBe(pt);
+    else expect(table).toEqual({});
+  });
 });

@@ -153,4 +153,12 @@ describe("CommonUiLanguage through the language centre", () => {
     expect(labels.CommonKycInfo?.C18).toBeUndefined();
     expect(labels.Calendar?.M1).toBeUndefined();
   });
+
+  it("hands the centre only the build's language when the build names one", async () => {
+    vi.stubGlobal("__PLAZA_LANGUAGE__", "pt");
+    const { default: labels } = await import("./CommonUiLanguage");
+    const center = Instance((await import("../../../../../../main/core/language/LanguageCenter")).LanguageCenter);
+    expect(Object.keys(center.map.get("common") ?? {})).toEqual(["pt"]);
+    expect(labels).toEqual(CommonUiLanguagePt);
+  });
 });
