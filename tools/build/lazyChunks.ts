@@ -7,9 +7,21 @@ import { BUNDLE_MODULES, CRITICAL_MODULES, chunkClosure } from "./preloadChain.j
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
-/** Modules that must load lazily: the login code with the API tables, and PixiJS's vector drawing. */
+/**
+ * Modules that must load lazily: the login code with the API tables, the common bundle's widgets that
+ * prefabs name (calendar, page selector, drop-down, count-down, round banner, award dialog) and the
+ * debug widget gallery, and PixiJS's vector drawing.
+ */
 export const LAZY_MODULES = [
   "src/bundle/plaza/common/Script/user/CommonUserUtil.ts",
+  "src/bundle/plaza/common/Script/Component/widgetModules.ts",
+  "src/bundle/plaza/common/Script/Component/calendar/Calendar.ts",
+  "src/bundle/plaza/common/Script/Component/select_page/SelectPageCom.ts",
+  "src/bundle/plaza/common/Script/Component/dropdown/DropDown.ts",
+  "src/bundle/plaza/common/Script/Component/anim/CountDownTimer.ts",
+  "src/bundle/plaza/common/Script/Component/anim/StartAndStopAnim.ts",
+  "src/bundle/plaza/common/Script/Component/get_award/GetAwardDialog.ts",
+  "src/bundle/plaza/common/Script/Component/widgetGallery.ts",
   "src/bundle/plaza/common/Script/service/api/ApiMgr.ts",
   "src/gen/ApiProto.ts",
   "src/engine/render/pixiVector.ts",

@@ -16,19 +16,10 @@ import "./Script/Component/base/LoadingUI";
 import "./Script/Component/base/LoadingWithFont";
 import "./Script/Component/base/ToastItem";
 import "./Script/Component/base/ToastUI";
-import "./Script/Component/anim/CountDownTimer";
 import "./Script/Component/anim/DynamicMounNodeComponent";
 import "./Script/Component/anim/DynamicMultipleMounNodeComponent";
-import "./Script/Component/anim/StartAndStopAnim";
-import "./Script/Component/calendar/Calendar";
-import "./Script/Component/get_award/GetAwardDialog";
-import "./Script/Component/get_award/GetAwardFrameCtrl";
-import "./Script/Component/get_award/GetAwardItem";
-import "./Script/Component/get_award/GetAwardTipsCtrl";
 import "./Script/Component/get_award/GetAwardUtils";
-import "./Script/Component/dropdown/DropDown";
 import "./Script/Component/notice/notice";
-import "./Script/Component/select_page/SelectPageCom";
 import "./Script/Component/placeholder/PlaceholderPopup";
 import "./Script/h5/SafariDeskIcon";
 import "../../../main/core/ui/component/mult_lang/MultLangLabel";
@@ -39,7 +30,6 @@ import "./Script/I18nTools";
 import "./Script/Tips";
 import "./Script/TipsInfo";
 import "./Script/Component/base/overlayDebugHooks";
-import "./Script/Component/widgetGallery";
 import "./Script/plazaSession";
 import "./Script/user/sessionDebugHooks";
 import "./Script/Component/base/socketOverlays";
@@ -51,6 +41,7 @@ import "./Script/broadcast/view/CommonBroadCastSet";
 const rules = () => import("./Script/rule/ruleModules");
 const tableGame = () => import("./Script/Component/tableGameModules");
 const userViews = () => import("./Script/user/view/userViews");
+const widgets = () => import("./Script/Component/widgetModules");
 registerLazyClasses({
   ...Object.fromEntries(
     [
@@ -94,11 +85,31 @@ registerLazyClasses({
       "Register",
     ].map((name) => [name, userViews]),
   ),
+  ...Object.fromEntries(
+    [
+      "Calendar",
+      "CalendarItem",
+      "CountDownTimer",
+      "DropDown",
+      "DropDownItem",
+      "DropDownOptionData",
+      "GetAwardDialog",
+      "GetAwardFrameCtrl",
+      "GetAwardItem",
+      "GetAwardTipsCtrl",
+      "PageItem",
+      "SelectPageCom",
+      "StartAndStopAnim",
+    ].map((name) => [name, widgets]),
+  ),
 });
 
 declare const __PLAZA_DEBUG__: boolean | undefined;
-// The table and rule galleries pull in the lazy chunks above, so they load only when shown.
+// The galleries pull in the lazy chunks above, so they load only when shown.
 if (typeof __PLAZA_DEBUG__ !== "undefined" && __PLAZA_DEBUG__) {
+  registerGalleryPage("widgets", async (scene) =>
+    (await import("./Script/Component/widgetGallery")).buildWidgetsPage(scene),
+  );
   registerGalleryPage("table", async (scene) =>
     (await import("./Script/Component/tableGallery")).buildTablePage(scene),
   );

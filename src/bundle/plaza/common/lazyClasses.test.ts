@@ -18,6 +18,7 @@ describe("the common bundle's lazily named classes", () => {
     await import("./Script/rule/ruleModules");
     await import("./Script/Component/tableGameModules");
     await import("./Script/user/view/userViews");
+    await import("./Script/Component/widgetModules");
     const lazy = new Set(lazyClassNames());
     expect(notEager.filter((name) => classByName(name) && !lazy.has(name))).toEqual([]);
   });
@@ -26,6 +27,7 @@ describe("the common bundle's lazily named classes", () => {
     await import("./Script/rule/ruleModules");
     await import("./Script/Component/tableGameModules");
     await import("./Script/user/view/userViews");
+    await import("./Script/Component/widgetModules");
     expect(lazyClassNames().filter((name) => !classByName(name))).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
 // Debug builds only: the gallery page "widgets", the widgets of the UI framework built from their real
 // components and prefabs at fixed spots, and the page global `__plazaWidgets` through which browser
-// tests read them. Evaluated with the common bundle; production builds drop the body.
+// tests read them. The common bundle's entry imports it when a debug build first shows the page.
 import { Skeleton } from "../../../../../engine/anim";
 import { instantiate, Prefab } from "../../../../../engine/assets";
 import { Color, Node, type Scene, Vec2 } from "../../../../../engine/core";
 import { EditBoxInputMode, Graphics, Label } from "../../../../../engine/ui";
 import { BundleMgr } from "../../../../../main/core/bd/BundleMgr";
-import { registerGalleryPage } from "../../../../../main/core/debug/galleryPages";
 import { RegExpEditBox } from "../../../../../main/core/ui/widget/RegExpEditBox";
 import { Gradient, LabelShader } from "../../../../../main/core/ui/widget/LabelShader";
 import { CountDownTimer } from "./anim/CountDownTimer";
@@ -15,8 +14,6 @@ import { Calendar } from "./calendar/Calendar";
 import { CalendarItem } from "./calendar/CalendarItem";
 import { PageItem } from "./select_page/PageItem";
 import { SelectPageCom } from "./select_page/SelectPageCom";
-
-declare const __PLAZA_DEBUG__: boolean | undefined;
 
 /** Where each widget's centre is, in scene coordinates (y up). */
 export const WIDGET_SPOTS = {
@@ -91,7 +88,7 @@ export function pageRoot(scene: Scene, name: string, backdrop = "#101826"): Node
   return root;
 }
 
-async function buildWidgetsPage(scene: Scene): Promise<void> {
+export async function buildWidgetsPage(scene: Scene): Promise<void> {
   const root = pageRoot(scene, "widgets");
   const s = WIDGET_SPOTS;
 
@@ -198,5 +195,3 @@ async function buildWidgetsPage(scene: Scene): Promise<void> {
   };
   (globalThis as { __plazaWidgets?: WidgetDebugHooks }).__plazaWidgets = hooks;
 }
-
-if (typeof __PLAZA_DEBUG__ !== "undefined" && __PLAZA_DEBUG__) registerGalleryPage("widgets", buildWidgetsPage);

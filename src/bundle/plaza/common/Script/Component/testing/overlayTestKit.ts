@@ -50,6 +50,10 @@ const MODULES: Readonly<Record<string, () => Promise<unknown>>> = {
   "skin/skin-amber/prefab/user/AmberCommonRetrievePassword.ts": () =>
     import("../../../assets/skin/skin-amber/prefab/user/AmberCommonRetrievePassword"),
   [`${PREFAB}CommonUserSetting.ts`]: () => import("../../../assets/skin/skin-meadow/prefab/CommonUserSetting"),
+  [`${PREFAB}get_award/GetAwardDialog.ts`]: () =>
+    import("../../../assets/skin/skin-meadow/prefab/get_award/GetAwardDialog"),
+  [`${PREFAB}get_award/GetAwardItem.ts`]: () =>
+    import("../../../assets/skin/skin-meadow/prefab/get_award/GetAwardItem"),
 };
 
 const TEXTURE = "skin/skin-meadow/texture/overlay/";
@@ -72,6 +76,7 @@ const PICTURES = [
   "../placeholder/CommonUserSetting_bg",
   "../placeholder/CommonKycInfo_bg",
   "../placeholder/CommonRegisterForGiftView_bg",
+  "../placeholder/GetAwardDialog_bg",
   "../placeholder/placeholder_button",
 ]
   .map((name) => `${TEXTURE}${name}.svg`.replace("overlay/../", ""))

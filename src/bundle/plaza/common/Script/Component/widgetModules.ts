@@ -1,0 +1,17 @@
+// The widgets that the first screens never show (calendar, page selector, drop-down, count-down,
+// the round banner, the award dialog): a chunk of the common bundle imported when a prefab first names
+// one of their classes (the bundle's entry lists the names). Code that uses one of them directly
+// imports its module itself.
+import "./anim/CountDownTimer";
+import "./anim/StartAndStopAnim";
+import "./calendar/Calendar";
+import "./calendar/CalendarItem";
+import "./dropdown/DropDown";
+import "./dropdown/DropDownItem";
+import "./dropdown/DropDownOptionData";
+import "./get_award/GetAwardDialog";
+import "./get_award/GetAwardFrameCtrl";
+import "./get_award/GetAwardItem";
+import "./get_award/GetAwardTipsCtrl";
+import "./select_page/PageItem";
+import "./select_page/SelectPageCom";
