@@ -9,7 +9,7 @@ type OutputChunk = Rolldown.OutputChunk;
 
 /**
  * Modules that must load lazily: the login code with the API tables, the common bundle's widgets that
- * prefabs name (calendar, page selector, drop-down, count-down, round banner, award dialog) and the
+ * prefabs name (calendar, page selector, drop-down, award dialog) and the
  * debug widget gallery, and PixiJS's vector drawing.
  */
 export const LAZY_MODULES = [
@@ -18,8 +18,6 @@ export const LAZY_MODULES = [
   "src/bundle/plaza/common/Script/Component/calendar/Calendar.ts",
   "src/bundle/plaza/common/Script/Component/select_page/SelectPageCom.ts",
   "src/bundle/plaza/common/Script/Component/dropdown/DropDown.ts",
-  "src/bundle/plaza/common/Script/Component/anim/CountDownTimer.ts",
-  "src/bundle/plaza/common/Script/Component/anim/StartAndStopAnim.ts",
   "src/bundle/plaza/common/Script/Component/get_award/GetAwardDialog.ts",
   "src/bundle/plaza/common/Script/Component/widgetGallery.ts",
   "src/bundle/plaza/common/Script/service/api/ApiMgr.ts",

@@ -16,8 +16,10 @@ import "./Script/Component/base/LoadingUI";
 import "./Script/Component/base/LoadingWithFont";
 import "./Script/Component/base/ToastItem";
 import "./Script/Component/base/ToastUI";
+import "./Script/Component/anim/CountDownTimer";
 import "./Script/Component/anim/DynamicMounNodeComponent";
 import "./Script/Component/anim/DynamicMultipleMounNodeComponent";
+import "./Script/Component/anim/StartAndStopAnim";
 import "./Script/Component/get_award/GetAwardUtils";
 import "./Script/Component/notice/notice";
 import "./Script/Component/placeholder/PlaceholderPopup";
@@ -89,7 +91,6 @@ registerLazyClasses({
     [
       "Calendar",
       "CalendarItem",
-      "CountDownTimer",
       "DropDown",
       "DropDownItem",
       "DropDownOptionData",
@@ -99,7 +100,6 @@ registerLazyClasses({
       "GetAwardTipsCtrl",
       "PageItem",
       "SelectPageCom",
-      "StartAndStopAnim",
     ].map((name) => [name, widgets]),
   ),
 });

@@ -5,6 +5,8 @@ import { describe, expect, it } from "vitest";
 import { classNamesOf, nodeDataOf } from "../../../engine/assets/loaders/treeLoaders";
 import { classByName, lazyClassNames } from "../../../engine/core";
 import "./index";
+import { CommonResAmber } from "./Script/conf/skin/amber/CommonResAmber";
+import { CommonResMeadow } from "./Script/conf/skin/meadow/CommonResMeadow";
 
 const PREFABS = import.meta.glob("./assets/**/prefab/**/*.ts", { eager: true });
 
@@ -29,5 +31,21 @@ describe("the common bundle's lazily named classes", () => {
     await import("./Script/user/view/userViews");
     await import("./Script/Component/widgetModules");
     expect(lazyClassNames().filter((name) => !classByName(name))).toEqual([]);
+  });
+
+  // The priority section loads with the bundle: a class of a lazy chunk there would add a request,
+  // one after the other, before the bundle counts as loaded.
+  it.each([
+    ["meadow", CommonResMeadow],
+    ["amber", CommonResAmber],
+  ])("leaves out of the %s skin's priority prefabs", (_skin, skin) => {
+    const lazy = new Set(lazyClassNames());
+    const paths = Object.values(skin.priority)
+      .map((entry) => (entry as { resPath?: unknown }).resPath)
+      .map((path) => `./assets/${String(path)}.ts`)
+      .filter((path) => path in PREFABS);
+    expect(paths.length).toBeGreaterThan(4);
+    const named = paths.flatMap((path) => [...classNamesOf(nodeDataOf(PREFABS[path], path))]);
+    expect(named.filter((name) => lazy.has(name))).toEqual([]);
   });
 });

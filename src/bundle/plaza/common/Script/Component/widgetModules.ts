@@ -1,9 +1,7 @@
-// The widgets that the first screens never show (calendar, page selector, drop-down, count-down,
-// the round banner, the award dialog): a chunk of the common bundle imported when a prefab first names
-// one of their classes (the bundle's entry lists the names). Code that uses one of them directly
-// imports its module itself.
-import "./anim/CountDownTimer";
-import "./anim/StartAndStopAnim";
+// The widgets that the first screens never show (calendar, page selector, drop-down, the award
+// dialog; none is in the bundle's priority section): a chunk of the common bundle imported when a
+// prefab first names one of their classes (the bundle's entry lists the names). Code that uses one of
+// them directly imports its module itself.
 import "./calendar/Calendar";
 import "./calendar/CalendarItem";
 import "./dropdown/DropDown";
