@@ -472,3 +472,19 @@ export async function serveLobbyBuild(outDir: string): Promise<RunningServer> {
   );
   return startServer({ root: outDir, port, log: () => {} });
 }
+
+/** Waits until the page has drawn a frame showing the scene, for the count-th time since it loaded. */
+export async function waitForSceneDrawn(page: Page, scene: string, count = 1, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    ([name, n]) =>
+      performance.getEntriesByName("plaza:scene-drawn").filter((m) => (m as PerformanceMark).detail?.scene === name)
+        .length >= (n as number),
+    [scene, count] as const,
+    { timeout },
+  );
+}
+
+/** The page's local storage that points its hall host list at the stand-in served beside the page. */
+export function lobbyBesidePage(server: RunningServer): Record<string, string> {
+  return { _int_naming_host_list: JSON.stringify([`localhost:${server.port}`]) };
+}

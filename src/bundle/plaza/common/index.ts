@@ -34,6 +34,7 @@ import "./Script/TipsInfo";
 import "./Script/Component/base/overlayDebugHooks";
 import "./Script/plazaSession";
 import "./Script/user/sessionDebugHooks";
+import "./Script/user/userViewDebugHooks";
 import "./Script/Component/base/socketOverlays";
 import "./Script/service/socketErrorCentre";
 import "./Script/universe/universeSocket";
