@@ -155,16 +155,17 @@ describe("password recovery", () => {
     expect(await views(page, (h, p) => h.shown(p as string), `${RECOVERY}/code/layout/getCodeBtn`)).toBe(false);
     await shot(page, "recovery-4-code-sent");
     // The countdown runs down a second at a time.
-    await waitForViews(
+    const next = await waitForViews(
       page,
       (h, a) => {
-        const [path, from] = a as [string, number];
+        const [path, from] = a as [string, string];
         const text = h.textOf(path);
-        return text === `${from - 1}s` || text === `${from - 2}s`;
+        return text !== null && text !== from ? text : null;
       },
-      [COUNTDOWN, started],
+      [COUNTDOWN, `${started}s`],
       "the countdown a second on",
     );
+    expect(secondsLeft(next)).toBe(started! - 1);
 
     await typeInto(page, `${RECOVERY}/code/layout/codeEd`, code!);
     await typeInto(page, `${RECOVERY}/newPass`, "New-Pass-22");
