@@ -4,9 +4,8 @@
 import { Director, type Node, Vec2 } from "../../../engine/core";
 import { Label } from "../../../engine/ui";
 import { Injector } from "../../../main/core/utils/decorators/Injector";
-import { BasePopup } from "../../../main/core/popUpViewUtils/BasePopup";
-import { PopupState } from "../../../main/core/popUpViewUtils/PopupState";
 import { Instance } from "../../../main/core/utils/decorators/InstanceClassDecorator";
+import { popupAtRest } from "../../plaza/common/Script/Component/base/debugNodes";
 import { H5Customer } from "../../plaza/common/Script/h5_customer/H5Customer";
 import { CommonLaunchConfigObserver } from "../../plaza/common/Script/obs/CommonLaunchConfigObserver";
 import { LoadingSceneStateObserver } from "../../plaza/common/Script/obs/LoadingSceneStateObserver";
@@ -41,7 +40,7 @@ export interface HallDebugHooks {
   sceneName(): string;
   /** Whether the scene canvas has a live child of that name (a popup, say). */
   hasChild(name: string): boolean;
-  /** Whether that child of the scene canvas is a popup at rest: its opening animation is over. */
+  /** Whether that child of the scene canvas is a popup at rest: open, its opening animation over. */
   popupShown(name: string): boolean;
   /** The texts of the scene-switch progress popup while it is open, else null. */
   progressPopup(): { percent: string; tip: string } | null;
@@ -89,10 +88,7 @@ export function installHallDebugHooks(target: object): void {
     setLaunchConfig: (record) => Instance(CommonLaunchConfigObserver).set(record),
     sceneName: () => Director.instance?.getScene()?.name ?? "",
     hasChild: (name) => Director.instance?.getScene()?.canvas?.getChildByName(name)?.isValid === true,
-    popupShown(name) {
-      const node = Director.instance?.getScene()?.canvas?.getChildByName(name);
-      return node?.isValid === true && node.getComponent(BasePopup)?.__state === PopupState.Show;
-    },
+    popupShown: (name) => popupAtRest(Director.instance?.getScene()?.canvas?.getChildByName(name)),
     progressPopup() {
       const canvas = Director.instance?.getScene()?.canvas;
       const popup = canvas?.getChildByName("LoadResView") ?? canvas?.getChildByName("AmberLoadResView");

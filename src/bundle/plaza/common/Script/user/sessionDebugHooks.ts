@@ -7,6 +7,7 @@ import type { BasePopup } from "../../../../../main/core/popUpViewUtils/BasePopu
 import { Instance } from "../../../../../main/core/utils/decorators/InstanceClassDecorator";
 import logger from "../../../../../main/core/utils/log/IntLogger";
 import { SceneUtils } from "../../../../../main/core/utils/SceneUtils";
+import { popupAtRest } from "../Component/base/debugNodes";
 import { CommonFeatureSettingObserver } from "../obs/CommonFeatureSettingObserver";
 import { sessionReady } from "../plazaSession";
 import { ServiceErrorUtils } from "../service/ServiceErrorUtils";
@@ -61,7 +62,7 @@ function giftView(): GiftViewState | null {
       name: node.name,
       amount: view.amount?.string ?? "",
       title: view.title?.active ?? false,
-      settled: view.__state === PopupState.Show && node.getChildByName("content")?.scaleX === 1,
+      settled: popupAtRest(node),
     };
   }
   return null;

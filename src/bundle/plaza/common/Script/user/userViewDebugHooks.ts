@@ -5,9 +5,8 @@
 // opens it, and is read through its nodes.
 import { Director, type Node, Vec2 } from "../../../../../engine/core";
 import { EditBox, Label } from "../../../../../engine/ui";
-import { BasePopup } from "../../../../../main/core/popUpViewUtils/BasePopup";
-import { PopupState } from "../../../../../main/core/popUpViewUtils/PopupState";
 import { SceneUtils } from "../../../../../main/core/utils/SceneUtils";
+import { findShown, popupAtRest } from "../Component/base/debugNodes";
 import { UIMgr } from "../Component/base/UIMgr";
 import CommonSkin from "../conf/skin/CommonSkin";
 
@@ -31,16 +30,6 @@ export interface UserViewDebugHooks {
   shown(path: string): boolean;
 }
 
-function findShown(root: Node, name: string): Node | null {
-  for (const child of root.children) {
-    if (!child.activeInHierarchy) continue;
-    if (child.name === name) return child;
-    const found = findShown(child, name);
-    if (found) return found;
-  }
-  return null;
-}
-
 function shownAt(path: string): Node | null {
   const canvas = SceneUtils.getInstance().getSceneCanvas();
   if (!canvas) return null;
@@ -58,16 +47,12 @@ export function installUserViewDebugHooks(target: object): void {
       if (!desc) throw new Error("the skin has no KYC form");
       await UIMgr.showUI(desc);
     },
-    popupAtRest(name) {
-      const root = SceneUtils.getInstance()
-        .getSceneCanvas()
-        ?.children.find((c) => c.name === name && c.isValid && c.activeInHierarchy);
-      const popup = root?.getComponent(BasePopup);
-      if (!root || !popup || popup.__state !== PopupState.Show) return false;
-      // Its content too has come to its full size.
-      for (const n of root.children) if (n.scaleX !== 1 || n.scaleY !== 1) return false;
-      return true;
-    },
+    popupAtRest: (name) =>
+      popupAtRest(
+        SceneUtils.getInstance()
+          .getSceneCanvas()
+          ?.children.find((c) => c.name === name && c.isValid),
+      ),
     pointOf(path) {
       const node = shownAt(path);
       const director = Director.instance;

@@ -13,6 +13,7 @@ import { BundleCommonMgr } from "../../bd/BundleCommonMgr";
 import CommonSkin from "../../conf/skin/CommonSkin";
 import { TipsInfoDir } from "../../TipsInfo";
 import { Alert } from "./Alert";
+import { findShown } from "./debugNodes";
 import { ToastUI } from "./ToastUI";
 import { UILayer } from "./UILayer";
 import { showAlert } from "./uiAlert";
@@ -83,16 +84,6 @@ const PANELS: Record<DebugOverlay, [root: string, panel: string]> = {
   tips: ["Tips", "content"],
   notice: ["Notice", "content"],
 };
-
-function findShown(root: Node, name: string): Node | null {
-  for (const child of root.children) {
-    if (!child.activeInHierarchy) continue;
-    if (child.name === name) return child;
-    const found = findShown(child, name);
-    if (found) return found;
-  }
-  return null;
-}
 
 function overlayPanel(name: DebugOverlay): DebugPanel | null {
   const [rootName, panelName] = PANELS[name];
