@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv } from "vite";
 import { buildDefines, skinOfBuild } from "./tools/buildDefines.js";
-import { inlineSmallBundleFile } from "./tools/build/inlineAssets.js";
+import { inlineAssetsPlugin } from "./tools/build/inlineAssets.js";
 import { lazyChunksPlugin } from "./tools/build/lazyChunks.js";
 import { precompressPlugin } from "./tools/build/precompress.js";
 import { preloadChainPlugin } from "./tools/build/preloadChain.js";
@@ -15,9 +15,9 @@ export default defineConfig(({ mode }) => {
   return {
     // Relative URLs, so the build works from any folder of any host (the resource hosts rely on the path).
     base: "./",
-    // Preload links for the start-up chain; a check that lazy code stays out of it; brotli and gzip
-    // copies of every text file, for the server to pick from (tools/serve).
-    plugins: [startup.plugin, preloadChainPlugin(), lazyChunksPlugin(), precompressPlugin()],
+    // Small bundle files inlined as text; preload links for the start-up chain; a check that lazy code
+    // stays out of it; brotli and gzip copies of every text file, for the server to pick from (tools/serve).
+    plugins: [inlineAssetsPlugin(), startup.plugin, preloadChainPlugin(), lazyChunksPlugin(), precompressPlugin()],
     resolve: {
       // The renderer imports PixiJS module by module (src/engine/render/pixi.ts); the package's export
       // map does not name its files, so the build reaches them by path.
@@ -41,8 +41,9 @@ export default defineConfig(({ mode }) => {
       // Lets the benchmark and the browser tests find the entry and the engine chunk by source name.
       manifest: true,
       // Small pictures and data files of a bundle ride in its file-table chunk as data: URLs (dozens
-      // of tiny requests become one); everything else stays a fingerprinted file.
-      assetsInlineLimit: inlineSmallBundleFile,
+      // of tiny requests become one; tools/build/inlineAssets.ts writes them); everything else stays a
+      // fingerprinted file.
+      assetsInlineLimit: 0,
       // One chunk per stage of the start-up (tools/build/startupChunks.ts) rather than many small ones.
       rolldownOptions: { output: { codeSplitting: { groups: startup.groups } } },
     },

@@ -70,12 +70,16 @@ function closure({ manifest, chunks }: Built, sources: readonly string[]): Set<s
   return out;
 }
 
-function sizesOf(files: Iterable<string>): { raw: number; gzip: number; br: number } {
+/** A string literal holding a data: URL, as the file tables hold the small files they inline. */
+const INLINED_FILE = /(["'`])data:(?:\\.|(?!\1)[^\\])*\1/g;
+
+function sizesOf(files: Iterable<string>, withoutInlined = false): { raw: number; gzip: number; br: number } {
   let raw = 0;
   let gzip = 0;
   let br = 0;
   for (const file of files) {
-    const bytes = readFileSync(join(DIST, file));
+    let bytes = readFileSync(join(DIST, file));
+    if (withoutInlined) bytes = Buffer.from(bytes.toString("utf8").replace(INLINED_FILE, "$1data:$1"));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
     br += compress(bytes, "br").length;
@@ -104,7 +108,7 @@ function bytesCase(): void {
       ],
     ],
     ["PixiJS WebGL back-end", ["node_modules/pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs"]],
-    ["common bundle (+ inlined files)", ["src/bundle/plaza/common/index.ts", "src/boot/bundleFiles/common.ts"]],
+    ["common bundle", ["src/bundle/plaza/common/index.ts", "src/boot/bundleFiles/common.ts"]],
     ["loading bundle", ["src/bundle/loading/index.ts", "src/boot/bundleFiles/loading.ts"]],
     ["hall bundle", ["src/bundle/hall/index.ts", "src/boot/bundleFiles/hall.ts"]],
     ["login code (at the first login)", ["src/bundle/plaza/common/Script/user/CommonUserUtil.ts"]],
@@ -116,17 +120,21 @@ function bytesCase(): void {
     for (const k of own) seen.add(k);
     groups.push([name, own, BUDGET.bundleGzip]);
   }
+  // A bundle's small files ride in its file table as data: URLs; they are pictures and data, not
+  // code, so the budget is held against the code alone and the inlined files are shown beside it.
   console.log("== bytes of the code (built files; gzip -9 and brotli -11 as the server sends them)");
-  const rows = [["chunks", "files", "raw", "gzip", "brotli", "gzip / budget"]];
+  const rows = [["chunks", "files", "raw", "gzip", "brotli", "inlined files, gzip", "code gzip / budget"]];
   for (const [name, keys, budget] of groups) {
     const s = sizesOf(keys);
+    const code = sizesOf(keys, true);
     rows.push([
       name,
       String(keys.size),
       kib(s.raw),
       kib(s.gzip),
       kib(s.br),
-      `${ratio(s.gzip, budget)} of ${kib(budget)}`,
+      s.gzip > code.gzip ? kib(s.gzip - code.gzip) : "-",
+      `${ratio(code.gzip, budget)} of ${kib(budget)}`,
     ]);
   }
   printTable(rows);
