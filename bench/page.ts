@@ -114,6 +114,7 @@ function bytesCase(): void {
     ["login code (at the first login)", ["src/bundle/plaza/common/Script/user/CommonUserUtil.ts"]],
     ["vector drawing (after the first frame)", ["src/engine/render/pixiVector.ts"]],
     ["common widgets (when a prefab names one)", ["src/bundle/plaza/common/Script/Component/widgetModules.ts"]],
+    ["UI widgets for games (when a prefab names one)", ["src/main/core/ui/uiWidgetModules.ts"]],
   ];
   for (const [name, keys] of bundles) {
     const own = new Set([...closure(built, keys)].filter((k) => !seen.has(k)));

@@ -9,8 +9,8 @@ type OutputChunk = Rolldown.OutputChunk;
 
 /**
  * Modules that must load lazily: the login code with the API tables, the common bundle's widgets that
- * prefabs name (calendar, page selector, drop-down, award dialog) and the
- * debug widget gallery, and PixiJS's vector drawing.
+ * prefabs name (calendar, page selector, drop-down, award dialog), the main bundle's UI components no
+ * lobby screen uses, the debug widget gallery, and PixiJS's vector drawing.
  */
 export const LAZY_MODULES = [
   "src/bundle/plaza/common/Script/user/CommonUserUtil.ts",
@@ -20,6 +20,10 @@ export const LAZY_MODULES = [
   "src/bundle/plaza/common/Script/Component/dropdown/DropDown.ts",
   "src/bundle/plaza/common/Script/Component/get_award/GetAwardDialog.ts",
   "src/bundle/plaza/common/Script/Component/widgetGallery.ts",
+  "src/main/core/ui/uiWidgetModules.ts",
+  "src/main/core/ui/widget/AdaptNotch.ts",
+  "src/main/core/ui/widget/DropDownListEx.ts",
+  "src/main/core/ui/component/mult_lang/MultLangLabelGroup.ts",
   "src/bundle/plaza/common/Script/service/api/ApiMgr.ts",
   "src/gen/ApiProto.ts",
   "src/engine/render/pixiVector.ts",

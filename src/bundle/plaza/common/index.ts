@@ -25,7 +25,6 @@ import "./Script/Component/notice/notice";
 import "./Script/Component/placeholder/PlaceholderPopup";
 import "./Script/h5/SafariDeskIcon";
 import "../../../main/core/ui/component/mult_lang/MultLangLabel";
-import "../../../main/core/ui/widget/DropDownListEx";
 import "../../../main/core/ui/component/EnumActive";
 import "../../../main/core/ui/component/EnumController";
 import "./Script/I18nTools";

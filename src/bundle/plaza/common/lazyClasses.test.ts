@@ -10,6 +10,15 @@ import { CommonResMeadow } from "./Script/conf/skin/meadow/CommonResMeadow";
 
 const PREFABS = import.meta.glob("./assets/**/prefab/**/*.ts", { eager: true });
 
+/** Every chunk whose classes the entry (or the UI components it imports) names lazily. */
+async function importLazyChunks(): Promise<void> {
+  await import("./Script/rule/ruleModules");
+  await import("./Script/Component/tableGameModules");
+  await import("./Script/user/view/userViews");
+  await import("./Script/Component/widgetModules");
+  await import("../../../main/core/ui/uiWidgetModules");
+}
+
 describe("the common bundle's lazily named classes", () => {
   it("names every class of its lazy chunks that a prefab needs", async () => {
     const named = new Set<string>();
@@ -17,19 +26,13 @@ describe("the common bundle's lazily named classes", () => {
       for (const name of classNamesOf(nodeDataOf(module, path))) named.add(name);
     const notEager = [...named].filter((name) => !classByName(name));
     expect(notEager.length).toBeGreaterThan(0);
-    await import("./Script/rule/ruleModules");
-    await import("./Script/Component/tableGameModules");
-    await import("./Script/user/view/userViews");
-    await import("./Script/Component/widgetModules");
+    await importLazyChunks();
     const lazy = new Set(lazyClassNames());
     expect(notEager.filter((name) => classByName(name) && !lazy.has(name))).toEqual([]);
   });
 
   it("lists only names its chunks register", async () => {
-    await import("./Script/rule/ruleModules");
-    await import("./Script/Component/tableGameModules");
-    await import("./Script/user/view/userViews");
-    await import("./Script/Component/widgetModules");
+    await importLazyChunks();
     expect(lazyClassNames().filter((name) => !classByName(name))).toEqual([]);
   });
 

@@ -1,5 +1,9 @@
-// Evaluating this module registers every UI component class of the main bundle, so prefab data of
-// any bundle can name them. A bundle whose prefabs use them imports it from its entry.
+// Evaluating this module registers the UI component classes of the main bundle that the lobby's own
+// screens use, and names the others (widgets offered to game bundles: notch and full-screen
+// adaptors, list and page helpers, input widgets, label variants) lazily: their chunk,
+// `uiWidgetModules`, is imported when a prefab first names one of them. So prefab data of any bundle
+// can name every class. A bundle whose prefabs use them imports this module from its entry.
+import { registerLazyClasses } from "../../../engine/core";
 import "./component/BaseEnumComp";
 import "./component/EnumActive";
 import "./component/EnumColor";
@@ -9,11 +13,6 @@ import "./component/EnumMix";
 import "./component/EnumPosition";
 import "./component/EnumSize";
 import "./component/EnumSpriteFrame";
-import "./component/EnumSwitchController";
-import "./component/MultLanguageEnumMix";
-import "./component/SkinEnumMix";
-import "./component/SkinEnumSize";
-import "./component/ToggleUiContainer";
 import "./component/item/_ColorItem";
 import "./component/item/_LabelItem";
 import "./component/item/_LanguageMixItem";
@@ -28,29 +27,41 @@ import "./component/item/__MixItemPropertyItemNodeActive";
 import "./component/item/__MixItemPropertyLayout";
 import "./component/item/__MixItemPropertyNodeActive";
 import "./component/item/__MixItemPropertySkeletionAnimation";
-import "./component/mult_lang/MultLangFontLabel";
 import "./component/mult_lang/MultLangLabel";
 import "./component/mult_lang/MultLangLabelBase";
-import "./component/mult_lang/MultLangLabelCustom";
-import "./component/mult_lang/MultLangLabelGroup";
-import "./component/mult_lang/MultLangRichText";
 import "./component/mult_lang/MultLangRichTextBase";
-import "./component/mult_lang/MultLanguageLabelAttach";
-import "./widget/ALabelFixed";
-import "./widget/AdaptNotch";
 import "./widget/AutoListItem";
-import "./widget/AutoListLayout";
-import "./widget/CharLabel";
 import "./widget/CommonObjectPool";
-import "./widget/DropDownList";
-import "./widget/DropDownListEx";
-import "./widget/FullScesenAdaptive";
 import "./widget/LabelShader";
 import "./widget/ObjectLabel";
-import "./widget/PageViewTurnPageButton";
-import "./widget/ButtonTouchTop";
-import "./widget/EditBoxInputFormat";
-import "./widget/LongPressButton";
 import "./widget/RegExpEditBox";
 import "./widget/RegExpEditBoxReplaceTemplate";
-import "./widget/ViewGroupNesting";
+
+/** The classes of `uiWidgetModules`, named here so that prefab data may name them before it loads. */
+export const LAZY_UI_CLASSES = [
+  "ALabelFixed",
+  "AdaptNotch",
+  "AutoListLayout",
+  "ButtonTouchTop",
+  "CharLabel",
+  "DropDownList",
+  "DropDownListEx",
+  "EditBoxInputFormat",
+  "EnumSwitchController",
+  "FullScesenAdaptive",
+  "LongPressButton",
+  "MultLangFontLabel",
+  "MultLangLabelCustom",
+  "MultLangLabelGroup",
+  "MultLangRichText",
+  "MultLanguageEnumMix",
+  "MultLanguageLabelAttach",
+  "PageViewTurnPageButton",
+  "SkinEnumMix",
+  "SkinEnumSize",
+  "ToggleUiContainer",
+  "ViewGroupNesting",
+] as const;
+
+const widgets = () => import("./uiWidgetModules");
+registerLazyClasses(Object.fromEntries(LAZY_UI_CLASSES.map((name) => [name, widgets])));
