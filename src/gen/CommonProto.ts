@@ -2,35 +2,10 @@
 
 import { BinaryReader as $BinaryReader } from "@bufbuild/protobuf/wire";
 import { checkEnd as $checkEnd, decodeMessage as $decodeMessage, ProtoWriter as $ProtoWriter, readInt64 as $readInt64, skipField as $skipField, writeInt64 as $writeInt64, wrongWireType as $wrongWireType } from "../main/core/proto/index";
+import * as $enums from "./CommonProtoEnums";
 
 export namespace CommonProto {
-  /** Open enum: a value it does not declare is kept as its number. */
-  export enum STATUS {
-    OK = 0,
-    UNKNOWN_ERROR = 1,
-    NOT_AUTH = 2,
-    TOKEN_INVALID = 3,
-    INSUFFICIENT = 4,
-    REDIRECT = 5,
-    IDLE_TIMEOUT = 6,
-    DUP_LOGIN = 7,
-    PARAM_ERROR = 8,
-    SERVER_CLOSED = 9,
-    GOLDLOCK_CONFLICT = 10,
-    PLAY_RULE = 11,
-    ROOM_IS_FULL = 12,
-    CUBE_BANKER_INSUFFICIENT = 200,
-    CUBE_BANKER_FULL = 201,
-    CUBE_CHIP_ERROR = 202,
-    CUBE_BET_OVER_LIMIT = 203,
-    CUBE_OFF_BANKER_FOR_CREDIT = 204,
-    CUBE_OFF_BANKER_FOR_COUNT = 205,
-    CUBE_BET_OVER_CREDIT = 206,
-    CUBE_BET_INSUFFICIENT = 207,
-    CUBE_BET_RED_LIMIT_LOW = 208,
-    CUBE_BET_RED_LIMIT_HIGH = 209,
-    CUBE_ROOM_NOT_EXIST = 210,
-  }
+  export import STATUS = $enums.STATUS;
   /** Message Ping. */
   export class Ping {
     private _Timestamp: number | undefined = undefined;
