@@ -8,12 +8,24 @@ type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
 /**
- * Modules that must load lazily: the login code with the API tables, the common bundle's widgets that
- * prefabs name (calendar, page selector, drop-down, award dialog), the main bundle's UI components no
- * lobby screen uses, the debug widget gallery, and PixiJS's vector drawing.
+ * Modules that must load lazily: the login code with the API tables, the lobby channel that rides
+ * with it (socket framework, manager, service, message table, broadcast attachment and the message
+ * classes; the schemas' enums stay eager), the common bundle's widgets that prefabs name (calendar,
+ * page selector, drop-down, award dialog), the main bundle's UI components no lobby screen uses, the
+ * debug widget gallery, and PixiJS's vector drawing.
  */
 export const LAZY_MODULES = [
   "src/bundle/plaza/common/Script/user/CommonUserUtil.ts",
+  "src/bundle/plaza/common/Script/universe/universeChannelSetup.ts",
+  "src/bundle/plaza/common/Script/universe/UniverseSocketMgr.ts",
+  "src/bundle/plaza/common/Script/universe/UniverseServiceMgr.ts",
+  "src/bundle/plaza/common/Script/universe/UniverseProtoMap.ts",
+  "src/bundle/plaza/common/Script/universe/BroadCastSocketAttachment.ts",
+  "src/main/core/ws/BaseSocketMgr.ts",
+  "src/main/core/ws/BaseSocket.ts",
+  "src/main/core/ws/CommonSocket.ts",
+  "src/gen/UniverseProto.ts",
+  "src/gen/CommonProto.ts",
   "src/bundle/plaza/common/Script/Component/widgetModules.ts",
   "src/bundle/plaza/common/Script/Component/calendar/Calendar.ts",
   "src/bundle/plaza/common/Script/Component/select_page/SelectPageCom.ts",

@@ -3,10 +3,10 @@
 // drop the body.
 import { Director } from "../../../engine/core";
 import type { RichText } from "../../../engine/ui";
-import { SocketMgrState } from "../../../main/core/ws";
+import { SocketMgrState } from "../../../main/core/ws/SocketTypes";
 import { CommonBroadCast } from "../../plaza/common/Script/broadcast/view/CommonBroadCast";
 import { loadUserUtil } from "../../plaza/common/Script/user/userUtilChunk";
-import { UniverseSocketMgr } from "../../plaza/common/Script/universe/UniverseSocketMgr";
+import { loadedUniverseChannel } from "../../plaza/common/Script/universe/universeChannel";
 import { addBroadcast } from "./addBroadcast";
 
 declare const __PLAZA_DEBUG__: boolean | undefined;
@@ -33,8 +33,9 @@ export function installUniverseDebugHooks(target: object): void {
         .then((util) => util.guestLogin())
         .then(() => 0, codeOf),
     channel: () => {
-      const socket = UniverseSocketMgr.getInstance();
-      return { open: socket.state === SocketMgrState.Open, url: socket.curentHost };
+      // The channel is made with the login code: before the first login there is none to report.
+      const socket = loadedUniverseChannel()?.socket();
+      return socket ? { open: socket.state === SocketMgrState.Open, url: socket.curentHost } : { open: false, url: "" };
     },
     addBroadcast,
     marquee: () => {

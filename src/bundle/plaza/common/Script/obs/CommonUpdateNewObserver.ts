@@ -1,6 +1,7 @@
 import { platform } from "../../../../../engine/platform";
 import { HorizontalTextAlign } from "../../../../../engine/ui";
-import { UniverseProto } from "../../../../../gen/UniverseProto";
+import type { UniverseProto } from "../../../../../gen/UniverseProto";
+import { UpdateTypeEnu } from "../../../../../gen/UniverseProtoEnums";
 import { ProjectInfo } from "../../../../../main/core/conf/ProjectInfo";
 import { isAllowedUrl, urlAuthority, urlIsUnderHost, urlWithoutQuery } from "../../../../../main/core/http/hostNames";
 import { H5Util } from "../../../../../main/core/platform/H5Util";
@@ -74,10 +75,10 @@ export class CommonUpdateNewObserver extends CacheObserver<UpdateNotice> {
     this.modify(notice);
     const scene = SceneControl.getInstance().scene;
     const type = notice.update_type;
-    const hot = type === UniverseProto.UpdateTypeEnu.NORMAL_HOT || type === UniverseProto.UpdateTypeEnu.FORCE_HOT;
+    const hot = type === UpdateTypeEnu.NORMAL_HOT || type === UpdateTypeEnu.FORCE_HOT;
     if (hot && scene === SceneType.None) {
       this.onUpdateH5(notice);
-    } else if (type === UniverseProto.UpdateTypeEnu.FORCE_HOT && scene === SceneType.Hall) {
+    } else if (type === UpdateTypeEnu.FORCE_HOT && scene === SceneType.Hall) {
       UIMgr.showAlert({
         contentText: notice.content ?? "",
         contextAlign: HorizontalTextAlign.Center,

@@ -1,4 +1,5 @@
-import { UniverseProto } from "../../../../../gen/UniverseProto";
+import type { UniverseProto } from "../../../../../gen/UniverseProto";
+import { GameTagType } from "../../../../../gen/UniverseProtoEnums";
 import { isRecord } from "../../../../../main/core/proto/plain";
 import { LocalStorageMgr } from "../../../../../main/core/storage/LocalStorageMgr";
 import { CacheObserver } from "../../../../../main/core/utils/class/CacheObserver";
@@ -77,7 +78,7 @@ export class RedPointObserver extends CacheObserver<RedPointValue> {
 
   /** Newbie-guide markers for the games of the first newbie-guide tag; existing ones keep their count. */
   initGameGuide(tags: readonly UniverseProto.FeatureConfResp.GameTag.Plain[] | null | undefined): void {
-    const guide = (tags ?? []).find((t) => t.type === UniverseProto.GameTagType.TAG_TYPE_NEWBIE_GUIDE);
+    const guide = (tags ?? []).find((t) => t.type === GameTagType.TAG_TYPE_NEWBIE_GUIDE);
     for (const id of guide?.game_ids ?? []) this.setPoint(RedPointType.NewbieGuide, id, 1, true);
   }
 

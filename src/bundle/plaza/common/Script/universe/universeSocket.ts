@@ -1,17 +1,23 @@
-// The lobby socket of the common bundle: made when the bundle loads, with the broadcast attachment
-// registered before the three the base adds on the next turn. Nothing connects until a login
-// succeeds: every successful login (guest, password, automatic) starts the channel, and the
-// logout closes it (`CommonUserUtil.logout`). The login code is a chunk of its own, fetched at the
-// first login: the handlers wait in `userUtilChunk` until it arrives.
+// The lobby channel's login handlers, registered when the common bundle loads: every successful
+// login (guest, password, automatic) starts the channel, and the logout closes it
+// (`CommonUserUtil.logout`). The login code is a chunk of its own, fetched at the first login, and
+// makes the channel itself when it is evaluated (`universeChannelSetup`); the handlers wait in
+// `userUtilChunk` until it arrives, so the channel is there before any of them runs.
+import logger from "../../../../../main/core/utils/log/IntLogger";
 import { applyLoginHandler, type LoginKind } from "../user/userUtilChunk";
-import { BroadCastSocketAttachment } from "./BroadCastSocketAttachment";
-import { UniverseServiceMgr } from "./UniverseServiceMgr";
-import { UniverseSocketMgr } from "./UniverseSocketMgr";
+import { loadedUniverseChannel, withUniverseChannel } from "./universeChannel";
 
-export const universeSocketMgr = UniverseSocketMgr.getInstance();
-universeSocketMgr.applyAttachment(BroadCastSocketAttachment);
+function startUniverse(): void {
+  const channel = loadedUniverseChannel();
+  // Always there (see above), and then started synchronously, within the login's success steps.
+  if (channel) channel.start();
+  else {
+    withUniverseChannel((c) => c.start()).catch((err: unknown) =>
+      logger.warn("[universeSocket] the lobby channel did not start", err),
+    );
+  }
+}
 
-const service = UniverseServiceMgr.getInstance();
 for (const kind of ["guest", "password", "auto"] satisfies LoginKind[]) {
-  applyLoginHandler(kind, { onLoginSuccess: () => service.startUniverse() });
+  applyLoginHandler(kind, { onLoginSuccess: startUniverse });
 }

@@ -6,6 +6,9 @@ import logger from "../../../../../main/core/utils/log/IntLogger";
 import { CommonResultType } from "../CommonResult";
 import { SceneControl } from "../SceneControl";
 import { ApiMgr } from "../service/api/ApiMgr";
+// The lobby channel rides with the login code: made here, before the waiting login handlers (which
+// start it) join the strategies below.
+import "../universe/universeChannelSetup";
 import { UniverseSocketMgr } from "../universe/UniverseSocketMgr";
 import { clearLoginSession } from "./clearLoginSession";
 import { CommonUserLoginAuto } from "./login/CommonUserLoginAuto";

@@ -1,6 +1,6 @@
 // The overlays a game socket shows while it reconnects, installed into the socket managers of the
 // main bundle when the common bundle loads (the lobby socket shows none).
-import { setSocketUi } from "../../../../../../main/core/ws";
+import { setSocketUi } from "../../../../../../main/core/ws/socketSeams";
 import { formatString } from "../../../../../../main/core/utils/textTemplates";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { reconnectOrdinal } from "../../conf/lang/reconnectOrdinal";

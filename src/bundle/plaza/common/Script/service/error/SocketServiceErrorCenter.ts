@@ -1,12 +1,10 @@
-import { CommonProto } from "../../../../../../gen/CommonProto";
+import { STATUS } from "../../../../../../gen/CommonProtoEnums";
 import { setInstance } from "../../../../../../main/core/utils/decorators/InstanceClassDecorator";
 import { BaseServiceErrorCenter } from "./BaseServiceErrorCenter";
 import { ServiceErrorCoinLock } from "./handler/ServiceErrorCoinLock";
 import { ServiceErrorShowToast } from "./handler/ServiceErrorShowToast";
 import { ServiceErrorToHallScene } from "./handler/ServiceErrorToHallScene";
 import { ServiceErrorToLoginScene } from "./handler/ServiceErrorToLoginScene";
-
-const { STATUS } = CommonProto;
 
 /** The centre of socket status notices. */
 @setInstance
