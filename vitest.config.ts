@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { configDefaults, defineConfig } from "vitest/config";
 
 const AMBER_TESTS = "src/**/*.amber.test.ts";
@@ -7,6 +8,16 @@ const AMBER_TESTS = "src/**/*.amber.test.ts";
 const ZONES = ["UTC", "America/New_York"];
 
 export default defineConfig({
+  // PixiJS module by module, as the build reaches it (see vite.config.ts), for the tests of the
+  // renderer parts that run headless over real PixiJS objects.
+  resolve: {
+    alias: [
+      {
+        find: /^pixi\.js\/lib\/(.*)$/,
+        replacement: `${fileURLToPath(new URL("./node_modules/pixi.js/lib", import.meta.url))}/$1`,
+      },
+    ],
+  },
   test: {
     environment: "node",
     setupFiles: ["src/engine/testing/setup.ts", "src/main/core/http/testing/loopbackBuildSetup.ts"],

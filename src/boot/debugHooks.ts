@@ -12,6 +12,7 @@ import {
   EditBoxInputFlag,
   EditBoxInputMode,
   Graphics,
+  HorizontalTextAlign,
   Label,
   ProgressBar,
   Sprite,
@@ -68,6 +69,12 @@ export interface DebugHooks {
   addBackdrop(colour: string): void;
   /** The width a label gives its node for one line of text (measured as the engine measures). */
   labelWidth(text: string, fontSize: number): number;
+  /** Puts a white one-line label on top of the scene, its left edge at `x` and its middle at `y`; returns its name. */
+  addLabel(name: string, x: number, y: number, text: string, fontSize: number): string;
+  /** Sets the text of a label put there by `addLabel`. */
+  setLabelText(name: string, text: string): void;
+  /** Destroys the node of that name on top of the scene (a label, a probe). */
+  removeNode(name: string): void;
   /** Puts a button node of the given scene rectangle (centre, size) on top of the scene; returns its name. */
   addProbe(name: string, x: number, y: number, width: number, height: number): string;
   /** What the probe heard so far. */
@@ -176,6 +183,30 @@ export function installDebugHooks(
       label.string = text;
       label.updateNow();
       return label.node.width;
+    },
+    addLabel(name, x, y, text, fontSize) {
+      const scene = director.getScene();
+      if (!scene) throw new Error("no scene is running");
+      const node = new Node(name);
+      node.setAnchorPoint(0, 0.5);
+      node.setPosition(x, y);
+      const label = node.addComponent(Label);
+      label.horizontalAlign = HorizontalTextAlign.Left;
+      label.fontSize = fontSize;
+      label.lineHeight = fontSize;
+      label.string = text;
+      scene.addChild(node, 1000);
+      return name;
+    },
+    setLabelText(name, text) {
+      const label = director.getScene()?.getChildByName(name)?.getComponent(Label);
+      if (!label) throw new Error(`the scene has no label "${name}"`);
+      label.string = text;
+    },
+    removeNode(name) {
+      const node = director.getScene()?.getChildByName(name);
+      if (!node) throw new Error(`the scene has no node "${name}"`);
+      node.destroy();
     },
     addProbe(name, x, y, width, height) {
       const scene = director.getScene();

@@ -2,15 +2,24 @@ import type { TextMeasurer, TextStyle } from "../core";
 import { type BitmapFontLike, bitmapWidth } from "./bitmapText";
 import { cssFont } from "./fontString";
 
+/** How many widths the measurer remembers before it starts afresh. */
+const KEPT_WIDTHS = 256;
+
 /**
  * Text widths from the browser's canvas `measureText`, with the same font text the drawn labels
  * use, so a label's line breaks and shrinking match its pixels. Bitmap fonts known to it are
- * measured from their glyph advances instead.
+ * measured from their glyph advances instead. The latest widths are remembered, since laying out
+ * a label measures its lines more than once (a wrapped paragraph whole, then each line).
  */
 export class CanvasTextMeasurer implements TextMeasurer {
   private readonly _context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
   private readonly _bitmapFonts = new Map<string, BitmapFontLike>();
   private _font = "";
+  /** The CSS font of the style measured last, by its fields. */
+  private _style: TextStyle | null = null;
+  private _styleFont = "";
+  /** Widths by font and text, forgotten when fonts change. */
+  private readonly _widths = new Map<string, number>();
 
   public constructor() {
     const context =
@@ -26,18 +35,25 @@ export class CanvasTextMeasurer implements TextMeasurer {
     if (text === "") return 0;
     const bitmap = this._bitmapFonts.get(style.fontFamily);
     if (bitmap) return bitmapWidth(bitmap, text, style.fontSize);
-    const font = cssFont(style);
+    const font = this._cssFont(style);
+    const key = `${font}\n${text}`;
+    const known = this._widths.get(key);
+    if (known !== undefined) return known;
     // Setting the font makes the browser parse it; most calls repeat the previous one.
     if (font !== this._font) {
       this._context.font = font;
       this._font = font;
     }
-    return this._context.measureText(text).width;
+    const width = this._context.measureText(text).width;
+    if (this._widths.size >= KEPT_WIDTHS) this._widths.clear();
+    this._widths.set(key, width);
+    return width;
   }
 
-  /** Makes the next measurement set its font again, so a web font that just arrived is used. */
+  /** Makes the next measurement set its font again and measure anew, so a web font that just arrived is used. */
   public fontsChanged(): void {
     this._font = "";
+    this._widths.clear();
   }
 
   /** Measures text in this bitmap font's family from its glyphs; returns whether it was new. */
@@ -45,6 +61,21 @@ export class CanvasTextMeasurer implements TextMeasurer {
     if (this._bitmapFonts.get(font.family) === font) return false;
     this._bitmapFonts.set(font.family, font);
     return true;
+  }
+
+  private _cssFont(style: TextStyle): string {
+    const last = this._style;
+    if (
+      last === null ||
+      last.fontFamily !== style.fontFamily ||
+      last.fontSize !== style.fontSize ||
+      !last.bold !== !style.bold ||
+      !last.italic !== !style.italic
+    ) {
+      this._style = { ...style };
+      this._styleFont = cssFont(style);
+    }
+    return this._styleFont;
   }
 
   /** Forgets a bitmap font (its asset was released). */

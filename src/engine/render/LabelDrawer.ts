@@ -40,8 +40,12 @@ export class LabelDrawer implements ContentDrawer {
     this._context = context;
   }
 
-  /** Redraws when the component or the node values it uses changed. */
+  /**
+   * Redraws when the component or the node values it uses changed. A new text in the same look is
+   * rasterised between frames and shows one frame later (see `TextRunPool.showSoon`).
+   */
   public sync(): boolean {
+    const settled = this._runs.settle();
     const label = this._label;
     const node = this._node;
     const context = this._context;
@@ -61,7 +65,7 @@ export class LabelDrawer implements ContentDrawer {
         textures,
       )
     ) {
-      return false;
+      return settled;
     }
     if (generation !== this._fontGeneration) {
       // Laid out with a fall-back font until now: measure again with the real one.
@@ -81,7 +85,7 @@ export class LabelDrawer implements ContentDrawer {
     }
     const font = label.font;
     if (isBitmapFont(font)) {
-      this._runs.trim(0);
+      this._runs.showNow([]);
       this._drawGlyphs(font);
       return true;
     }
@@ -95,10 +99,16 @@ export class LabelDrawer implements ContentDrawer {
     const material = label.getMaterial(0);
     const style =
       material?.effectName === LABEL_SHADER_EFFECT ? { ...plain, ...labelShaderRun(material, node.width, c) } : plain;
-    layout.lines.forEach((line, i) => {
-      this._runs.place(i, line.text, style, context.textResolution, line.x, -line.y + layout.lineHeight / 2);
-    });
-    this._runs.trim(layout.lines.length);
+    const resolution = context.textResolution;
+    this._runs.showSoon(
+      layout.lines.map((line) => ({
+        text: line.text,
+        style,
+        resolution,
+        x: line.x,
+        middleY: -line.y + layout.lineHeight / 2,
+      })),
+    );
     return true;
   }
 

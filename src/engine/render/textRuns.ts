@@ -3,10 +3,11 @@
 // drawers. Our own, rather than PixiJS's Text: a run is one line in one style, which needs none of
 // its text styles, metrics and pipes (and keeps them out of the engine chunk).
 import type { Node, TextStyle } from "../core";
+import { platform } from "../platform/platform";
 import { LabelOutline } from "../ui";
 import { type Rgb, rgbNumber } from "./colorMath";
 import { cssFont } from "./fontString";
-import { CanvasSource, Sprite as PixiSprite, Texture } from "./pixi";
+import { CanvasSource, Sprite as PixiSprite, Rectangle, Texture } from "./pixi";
 
 /** How a run is drawn beyond its measured style. */
 export interface RunLook {
@@ -47,17 +48,26 @@ export function runStyle(style: TextStyle, look: RunLook): RunStyle {
   };
 }
 
-/** One run: its canvas, the texture over it and the sprite showing it. */
+/**
+ * One run: its canvas, the texture over it and the sprite showing it. The canvas, its texture
+ * source and the texture live as long as the run: a new text is drawn on the same canvas and
+ * uploaded into the same GPU texture, and the texture's frame is the part the text covers. The
+ * canvas keeps its size while a new text fits and fills at least a quarter of it (so a shorter text
+ * costs no new GPU texture and a much shorter one does not keep uploading a large canvas); a text
+ * that no longer fits makes it a quarter larger than needed, as a run that changed once is likely
+ * to change again.
+ */
 class TextRun {
   public readonly sprite = new PixiSprite({ anchor: { x: 0, y: 0.5 } });
   private readonly _canvas = document.createElement("canvas");
+  private _texture: Texture | null = null;
   private _key = "";
   /** Space around the glyphs (the outline and a pixel for smoothing), in design units. */
   private _pad = 0;
 
   /** Shows `text` in `style` at `resolution` device pixels per unit; rasterises only what changed. */
   public show(text: string, style: RunStyle, resolution: number): void {
-    const key = `${resolution}|${style.font}|${style.fill}|${style.gradient?.join(",") ?? ""}|${style.spacing}|${style.outlineColor}|${style.outlineWidth}|${text}`;
+    const key = `${lookKey(style, resolution)}|${text}`;
     if (key === this._key) return;
     this._key = key;
     const ctx = this._canvas.getContext("2d");
@@ -76,9 +86,16 @@ class TextRun {
     this._pad = pad;
     const w = Math.max(1, Math.ceil(width) + 2 * pad);
     const h = Math.max(1, Math.ceil(ascent + descent) + 2 * pad);
-    // Resizing the canvas clears it and its state.
-    this._canvas.width = Math.max(1, Math.ceil(w * resolution));
-    this._canvas.height = Math.max(1, Math.ceil(h * resolution));
+    const pixelWidth = Math.max(1, Math.ceil(w * resolution));
+    const pixelHeight = Math.max(1, Math.ceil(h * resolution));
+    const resized = this._fit(pixelWidth, pixelHeight);
+    if (!resized) {
+      // The previous text's pixels, wherever they lay: nothing of them may show beside a shorter
+      // text, nor be smoothed into its edge.
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, this._canvas.width, this._canvas.height);
+    }
+    // Resizing the canvas clears it and its state, so every setting is made anew.
     ctx.setTransform(resolution, 0, 0, resolution, 0, 0);
     ctx.font = style.font;
     ctx.textBaseline = "alphabetic";
@@ -107,9 +124,7 @@ class TextRun {
         x += ctx.measureText(ch).width + style.spacing;
       }
     }
-    const old = this.sprite.texture;
-    this.sprite.texture = new Texture({ source: new CanvasSource({ resource: this._canvas, resolution }) });
-    if (old !== Texture.EMPTY) old.destroy(true);
+    this.sprite.texture = this._upload(pixelWidth, pixelHeight, resolution);
   }
 
   /** Places the run: its left edge at `x` (glyphs, not padding), its vertical middle at `middleY`. */
@@ -118,11 +133,51 @@ class TextRun {
   }
 
   public destroy(): void {
-    const texture = this.sprite.texture;
     this.sprite.destroy();
-    if (texture !== Texture.EMPTY) texture.destroy(true);
+    this._texture?.destroy(true);
+    this._texture = null;
     this._canvas.width = 0;
     this._canvas.height = 0;
+  }
+
+  /** Sizes the canvas for a text of `width` x `height` pixels; returns whether it was resized (and so cleared). */
+  private _fit(width: number, height: number): boolean {
+    const canvas = this._canvas;
+    const fits = width <= canvas.width && height <= canvas.height;
+    if (this._texture && fits && width * height * 4 >= canvas.width * canvas.height) return false;
+    const roomy = this._texture !== null;
+    canvas.width = roomy ? Math.ceil(width * 1.25) : width;
+    canvas.height = roomy ? Math.ceil(height * 1.25) : height;
+    return true;
+  }
+
+  /**
+   * Hands the drawn canvas to the GPU through the run's one texture, its frame the text's
+   * `width` x `height` pixels at the canvas's top left. A canvas of the same size is uploaded into
+   * the texture the GPU already has; a resized one makes the GPU allocate it anew.
+   */
+  private _upload(width: number, height: number, resolution: number): Texture {
+    const canvas = this._canvas;
+    let texture = this._texture;
+    if (!texture) {
+      const source = new CanvasSource({ resource: canvas, resolution });
+      texture = new Texture({
+        source,
+        frame: new Rectangle(0, 0, width / resolution, height / resolution),
+        dynamic: true,
+      });
+      this._texture = texture;
+      return texture;
+    }
+    texture.frame.width = width / resolution;
+    texture.frame.height = height / resolution;
+    const source = texture.source;
+    // Resizing the source (to the canvas's size, in units of the resolution) re-uploads it; a source
+    // of the same size is uploaded by `update`.
+    if (!source.resize(canvas.width / resolution, canvas.height / resolution, resolution)) source.update();
+    // The new frame and its UVs; the sprite showing the texture hears of it (a dynamic texture).
+    texture.update();
+    return texture;
   }
 }
 
@@ -135,12 +190,56 @@ function drawText(ctx: CanvasRenderingContext2D, text: string, x: number, y: num
   ctx.fillText(text, x, y);
 }
 
+/** One run of a set: what it shows and where (see `TextRunPool.place`). */
+export interface RunPlacement {
+  readonly text: string;
+  readonly style: RunStyle;
+  readonly resolution: number;
+  readonly x: number;
+  readonly middleY: number;
+}
+
+/** Everything but the text that a run's pixels depend on. */
+function lookKey(style: RunStyle, resolution: number): string {
+  return `${resolution}|${style.font}|${style.fill}|${style.gradient?.join(",") ?? ""}|${style.spacing}|${style.outlineColor}|${style.outlineWidth}`;
+}
+
+/** The one look every shown run of a set has, or null when the set shows no text or several looks. */
+function setLook(placements: readonly RunPlacement[]): string | null {
+  let look: string | null = null;
+  for (const p of placements) {
+    if (p.text === "") continue;
+    const key = lookKey(p.style, p.resolution);
+    if (look !== null && key !== look) return null;
+    look = key;
+  }
+  return look;
+}
+
+/**
+ * Calls `fn` in a task of its own after the current frame's (the returned function cancels it).
+ * Not `requestIdleCallback`: while frames are drawn one after another (a breathing logo at 4x
+ * CPU), Chromium gave it no idle period before the next frame.
+ */
+function afterFrame(fn: () => void): () => void {
+  const timers = platform.timers;
+  const id = timers.setTimeout(fn, 0);
+  return () => timers.clearTimeout(id);
+}
+
 /**
  * Keeps the runs of a label or rich text for a changing number of runs, reusing them: a label that
  * changes its text keeps its runs and only re-rasterises those that differ.
  */
 export class TextRunPool {
   private readonly _runs: TextRun[] = [];
+  /** A set given to `showSoon`, not yet shown. */
+  private _pending: readonly RunPlacement[] | null = null;
+  private _cancelWait: (() => void) | null = null;
+  /** Whether runs changed outside a frame since the last `settle`. */
+  private _changedBetweenFrames = false;
+  /** The look of the set last shown by `showSoon` or `showNow` (see `setLook`). */
+  private _shownLook: string | null = null;
 
   public constructor(private readonly _parent: { addChild(s: PixiSprite): unknown }) {}
 
@@ -166,10 +265,76 @@ export class TextRunPool {
     while (this._runs.length > count + 8) this._runs.pop()!.destroy();
   }
 
+  /** Shows `placements` as the whole set of runs now (a set still waiting is dropped). */
+  public showNow(placements: readonly RunPlacement[]): void {
+    this._drop();
+    this._show(placements);
+  }
+
+  /**
+   * Shows `placements` as the whole set of runs, rasterised outside the frame when only texts
+   * changed: if the set shown now and the new one have text in one and the same look, the new set
+   * is drawn in a task after this frame, or at the next `settle` (or `showSoon`) at the latest, so
+   * it shows one frame later. Until then the runs show the previous set where it was, lines and
+   * places together. Any other set (the first, one in a new look or resolution, one with no text)
+   * is shown at once.
+   */
+  public showSoon(placements: readonly RunPlacement[]): void {
+    this._showWaiting();
+    const look = setLook(placements);
+    if (look === null || look !== this._shownLook) {
+      this._show(placements);
+      return;
+    }
+    this._pending = placements;
+    this._cancelWait = afterFrame(() => {
+      this._cancelWait = null;
+      const waiting = this._pending;
+      if (!waiting) return;
+      this._pending = null;
+      this._show(waiting);
+      this._changedBetweenFrames = true;
+    });
+  }
+
+  /**
+   * Shows a set still waiting for its task; call once a frame before drawing. True when what
+   * the runs show changed since the previous call (here, or between frames).
+   */
+  public settle(): boolean {
+    const changed = this._showWaiting() || this._changedBetweenFrames;
+    this._changedBetweenFrames = false;
+    return changed;
+  }
+
   /** Frees every run. */
   public destroy(): void {
+    this._drop();
     for (const run of this._runs) run.destroy();
     this._runs.length = 0;
+  }
+
+  private _show(placements: readonly RunPlacement[]): void {
+    placements.forEach((p, i) => {
+      this.place(i, p.text, p.style, p.resolution, p.x, p.middleY);
+    });
+    this.trim(placements.length);
+    this._shownLook = setLook(placements);
+  }
+
+  /** Shows a waiting set now; returns whether there was one. */
+  private _showWaiting(): boolean {
+    const waiting = this._pending;
+    this._drop();
+    if (waiting) this._show(waiting);
+    return waiting !== null;
+  }
+
+  /** Forgets a waiting set. */
+  private _drop(): void {
+    this._cancelWait?.();
+    this._cancelWait = null;
+    this._pending = null;
   }
 }
 
