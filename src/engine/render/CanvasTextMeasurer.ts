@@ -50,7 +50,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
     return width;
   }
 
-  /** Makes the next measurement set its font again and measure anew, so a web font that just arrived is used. */
+  /** Makes the next measurements set their font again and measure anew, so a web font that just arrived is used. */
   public fontsChanged(): void {
     this._font = "";
     this._widths.clear();

@@ -72,6 +72,8 @@ export class LabelDrawer implements ContentDrawer {
       const first = this._fontGeneration === -1;
       this._fontGeneration = generation;
       if (generation !== 0 || !first) label.updateNow();
+      // Drawn with a fall-back font until now: the same texts must be drawn again.
+      this._runs.forget();
     }
     this.display.visible = label.enabledInHierarchy;
     if (!label.enabledInHierarchy) return true;

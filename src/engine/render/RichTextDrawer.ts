@@ -58,6 +58,7 @@ export class RichTextDrawer implements ContentDrawer {
       const first = this._fontGeneration === -1;
       this._fontGeneration = generation;
       if (generation !== 0 || !first) rich.updateNow();
+      this._runs.forget();
     }
     this.display.visible = rich.enabledInHierarchy;
     if (!rich.enabledInHierarchy) return true;

@@ -131,6 +131,17 @@ describe("a run changing its text", () => {
     expect(canvas.context.drawn).toEqual(["z".repeat(length)]);
   });
 
+  it("draws the same text again once forgotten (its font arrived), and only then", () => {
+    pool.showNow([at("tip")]);
+    const canvas = canvasOf(sprites[0]!.texture);
+    canvas.context.drawn = [];
+    pool.showNow([at("tip")]);
+    expect(canvas.context.drawn).toEqual([]);
+    pool.forget();
+    pool.showNow([at("tip")]);
+    expect(canvas.context.drawn).toEqual(["tip"]);
+  });
+
   it("shows nothing for an empty text and its texture again for the next one", () => {
     pool.showNow([at("first")]);
     const texture = sprites[0]!.texture;

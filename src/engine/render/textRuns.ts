@@ -127,6 +127,11 @@ class TextRun {
     this.sprite.texture = this._upload(pixelWidth, pixelHeight, resolution);
   }
 
+  /** Makes the next `show` rasterise even the text shown now. */
+  public forget(): void {
+    this._key = "";
+  }
+
   /** Places the run: its left edge at `x` (glyphs, not padding), its vertical middle at `middleY`. */
   public place(x: number, middleY: number): void {
     this.sprite.position.set(x - this._pad, middleY);
@@ -263,6 +268,14 @@ export class TextRunPool {
   public trim(count: number): void {
     for (let i = count; i < this._runs.length; i++) this._runs[i]!.sprite.visible = false;
     while (this._runs.length > count + 8) this._runs.pop()!.destroy();
+  }
+
+  /**
+   * Makes every run rasterise its next text anew, the same text too: its font arrived, and the
+   * pixels drawn with the fall-back font before it must go.
+   */
+  public forget(): void {
+    for (const run of this._runs) run.forget();
   }
 
   /** Shows `placements` as the whole set of runs now (a set still waiting is dropped). */
