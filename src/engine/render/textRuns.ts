@@ -338,9 +338,11 @@ export class TextRunPool {
   /** Shows a waiting set now; returns whether there was one. */
   private _showWaiting(): boolean {
     const waiting = this._pending;
+    // Every label settles every frame; most have nothing waiting.
+    if (waiting === null) return false;
     this._drop();
-    if (waiting) this._show(waiting);
-    return waiting !== null;
+    this._show(waiting);
+    return true;
   }
 
   /** Forgets a waiting set. */
