@@ -40,7 +40,9 @@ export const PICTURES: readonly PictureEntry[] = [
   { file: `${launcher}/zr_loading_ic_bar.svg`, kind: "bar", width: 796, height: 24 },
   { file: `${launcher}/zr_loading_img_logo.svg`, kind: "logo", width: 420, height: 200 },
   // Popups and overlays of the common bundle.
-  { file: `${meadowOverlay}/overlay_mask.svg`, kind: "background", width: 1280, height: 720 },
+  // Every mask tints it black and stretches it over the screen: a small picture spares decoding and
+  // uploading a full-screen texture the first time a popup dims the screen.
+  { file: `${meadowOverlay}/overlay_mask.svg`, kind: "background", width: 16, height: 16 },
   { file: `${meadowOverlay}/alert_bg.svg`, kind: "background", width: 640, height: 400 },
   { file: `${meadowOverlay}/alert_btn.svg`, kind: "panel", width: 200, height: 72 },
   { file: `${meadowOverlay}/btn_close.svg`, kind: "panel", width: 56, height: 56 },
