@@ -56,9 +56,10 @@ function waitForOverlays<T>(page: Page, fn: HookFn<OverlayDebugHooks, T>, arg: u
 }
 
 /** A page of the debug build on which the common bundle's overlays are loaded, its scene under the backdrop. */
-async function openPage(): Promise<{ page: Page; consoleErrors: string[] }> {
+async function openPage(before?: (page: Page) => Promise<void>): Promise<{ page: Page; consoleErrors: string[] }> {
   context = await newContext(suite.browser);
   const rp = await recordingPage(context);
+  await before?.(rp.page);
   await rp.page.goto(suite.url());
   await waitForLauncher(rp.page);
   await waitForOverlays(rp.page, (h) => h.ready(), undefined, "the overlay prefabs");
@@ -84,7 +85,51 @@ function shareNot(shot: Pixels, box: DebugBox, colour: string): number {
   return differs / ((x1 - x0) * (y1 - y0));
 }
 
+// Runs in the page before its scripts: records the pixel size ("640x400") of every picture handed
+// to WebGL, in order, in `__uploads`.
+function recordUploads(): void {
+  const uploads: string[] = [];
+  (window as unknown as { __uploads: string[] }).__uploads = uploads;
+  for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+    const upload = proto.texImage2D as (...args: unknown[]) => void;
+    proto.texImage2D = function (this: WebGLRenderingContext, ...args: unknown[]) {
+      const source = args[args.length - 1] as { naturalWidth?: number; width?: number; height?: number } | null;
+      const width = source?.naturalWidth || source?.width;
+      if (width && source?.height)
+        uploads.push(`${width}x${(source as { naturalHeight?: number }).naturalHeight || source.height}`);
+      return upload.apply(this, args);
+    } as typeof proto.texImage2D;
+  }
+}
+
+const uploads = (page: Page) => page.evaluate(() => (window as unknown as { __uploads: string[] }).__uploads.slice());
+
 describe("popups in the browser", () => {
+  it("has the alert's and the toast line's pictures on the graphics card before the first one opens", async () => {
+    const { page, consoleErrors } = await openPage(async (p) => {
+      await p.addInitScript(recordUploads);
+    });
+    // The placeholders' sizes: the alert's panel and answer button, the toast line's strip.
+    const pictures = ["640x400", "200x72", "480x64"];
+    await expect
+      .poll(
+        async () => {
+          const sent = await uploads(page);
+          return pictures.filter((size) => !sent.includes(size));
+        },
+        { timeout: 10_000 },
+      )
+      .toEqual([]);
+    const before = (await uploads(page)).length;
+    const id = await overlays(page, (h) => h.showAlert("Shall we play?"));
+    await overlays(page, (h) => h.showToast("Saved"));
+    await waitForOverlays(page, (h, i) => h.alertState(i as number)?.shown, id, "the alert at rest");
+    // What the open alert and toast uploaded is their text; their pictures were there already.
+    const after = (await uploads(page)).slice(before);
+    expect(after.filter((size) => pictures.includes(size))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   it("opens an alert over the scene; its positive button closes it with true", async () => {
     const { page, consoleErrors } = await openPage();
     const before = await screenshot(page, "scene");

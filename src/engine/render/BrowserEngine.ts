@@ -2,7 +2,7 @@ import { AudioEngine } from "../audio";
 import { type Director, logWarn, setTextMeasurer } from "../core";
 import { TouchDispatcher } from "../input";
 import type { WebAudioBackend } from "../platform/browser/WebAudioBackend";
-import { EditBox } from "../ui";
+import { EditBox, setPicturePreparer } from "../ui";
 import { BrowserRenderer, type BrowserRendererOptions } from "./BrowserRenderer";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { DomEditBoxInput, type EditBoxPlacement } from "./DomEditBoxInput";
@@ -22,8 +22,8 @@ const DEFAULTS = Object.freeze({ audio: true });
 /**
  * Everything the browser adds to the headless engine, started once on the page canvas: the
  * canvas text measurer (installed into the core, so labels lay out as they are drawn), the PixiJS
- * renderer, pointer input as engine touches, the page input of edit boxes, Web Audio, and page
- * visibility as the director's hide and show events.
+ * renderer (also the UI's picture preparer), pointer input as engine touches, the page input of
+ * edit boxes, Web Audio, and page visibility as the director's hide and show events.
  *
  * Start it before building scenes: labels measure their text as soon as they load.
  */
@@ -69,6 +69,7 @@ export class BrowserEngine {
       throw err;
     }
     undo.push(() => renderer.dispose());
+    undo.push(setPicturePreparer((pictures) => renderer.preparePictures(pictures)));
     const touches = new TouchDispatcher(director);
     const pointer = new PointerInput(
       canvas,

@@ -1,5 +1,6 @@
-import { Container, Sprite as PixiSprite, type Renderer, Texture } from "./pixi";
+import { Container, Sprite as PixiSprite, type Renderer, Texture, type TextureSource } from "./pixi";
 import type { Director, Node } from "../core";
+import type { TextureLike } from "../ui";
 import { Backdrop } from "./Backdrop";
 import type { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import type { DrawerKind } from "./ContentDrawer";
@@ -150,6 +151,20 @@ export class BrowserRenderer {
   /** The pictures, decoded for drawing. */
   public get textures(): TextureStore {
     return this._textures;
+  }
+
+  /**
+   * Decodes the pictures and puts them on the graphics card ahead of the first frame that shows
+   * them (PixiJS would upload them inside that frame). Settles when each is done or failed.
+   */
+  public async preparePictures(pictures: readonly TextureLike[]): Promise<void> {
+    await this._textures.preload(pictures);
+    if (this._disposed) return;
+    const system = this.pixi.texture as { initSource?(source: TextureSource): void } | undefined;
+    for (const picture of pictures) {
+      const source = this._textures.sourceOf(picture);
+      if (source && !source.destroyed) system?.initSource?.(source);
+    }
   }
 
   /** The scene mirror (views of the nodes). */

@@ -93,6 +93,11 @@ export class TextureStore {
     return Promise.all(pictures.map((p) => this._entry(p as Picture).ready)).then(() => undefined);
   }
 
+  /** The decoded picture, or null while it loads, when it failed or was never asked for. */
+  public sourceOf(picture: TextureLike): TextureSource | null {
+    return this._entries.get(picture as Picture)?.source ?? null;
+  }
+
   /** Frees the textures of pictures whose assets were released. */
   public sweep(): void {
     let freed = false;

@@ -36,6 +36,7 @@ export {
 } from "./Layout";
 export { Material, type MaterialValue } from "./Material";
 export { Mask, MaskType, type MaskTypeValue } from "./Mask";
+export { type PicturePreparer, preparePictures, setPicturePreparer } from "./picturePreparer";
 export { PageView, PageViewDirection, type PageViewDirectionValue } from "./PageView";
 export { ProgressBar, ProgressBarMode, type ProgressBarModeValue } from "./ProgressBar";
 export { RichText } from "./RichText";

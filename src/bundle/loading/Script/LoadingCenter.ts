@@ -14,6 +14,7 @@ import { Tools } from "../../../main/core/utils/Tools";
 import { formatString } from "../../../main/core/utils/textTemplates";
 import { LauncherLoading } from "../../../main/Script/Launcher/LauncherLoading";
 import { CommonEventName } from "../../plaza/common/Script/CommonEventName";
+import { prepareOverlayPictures } from "../../plaza/common/Script/Component/base/prepareOverlays";
 import { UIMgr } from "../../plaza/common/Script/Component/base/UIMgr";
 import CommonLanguage from "../../plaza/common/Script/conf/lang/CommonLanguage";
 import { NewGameInfo } from "../../plaza/common/Script/NewGameInfo";
@@ -96,6 +97,8 @@ export class LoadingCenter {
 
   private async _loaded(): Promise<void> {
     this.setProgressBar(1);
+    // Alerts and toasts may open from now on: their pictures get ready while the bar fills.
+    void prepareOverlayPictures();
     Switch.loadingLaunch = true;
     this.setHotUpdateTips(LoadingLanguage.loadingResSuccess);
     Listener.send(CommonEventName.SET_SAFARI_DESK_ICON);
