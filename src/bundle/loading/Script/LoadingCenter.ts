@@ -97,15 +97,20 @@ export class LoadingCenter {
 
   private async _loaded(): Promise<void> {
     this.setProgressBar(1);
-    // Alerts and toasts may open from now on: their pictures get ready while the bar fills.
-    void prepareOverlayPictures();
     Switch.loadingLaunch = true;
     this.setHotUpdateTips(LoadingLanguage.loadingResSuccess);
     Listener.send(CommonEventName.SET_SAFARI_DESK_ICON);
     const bar = this.getProgress()?.onSuccess;
     const barWait = Tools.delayTime(BAR_WAIT_SECONDS);
+    const barShown = bar ? Promise.race([bar, barWait]) : barWait;
+    // Alerts and toasts may open from now on: their pictures get ready once the bar shows full,
+    // rather than taking main-thread time from its last frames.
+    void barShown.then(
+      () => prepareOverlayPictures(),
+      () => undefined,
+    );
     try {
-      await Promise.all([AutoLogin.getInstance().startLogin("Launcher"), bar ? Promise.race([bar, barWait]) : barWait]);
+      await Promise.all([AutoLogin.getInstance().startLogin("Launcher"), barShown]);
     } catch (err) {
       // The login has done its own handling (the hall included, when it was needed).
       logger.log("[LoadingCenter] the start-up login did not complete", err);
