@@ -57,13 +57,17 @@ async function overlaysAnimating(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (window as unknown as { __plazaOverlays?: { ready(): boolean } }).__plazaOverlays?.ready() === true,
   );
-  // A toast every 400 ms and an alert opened and answered, so scale and fade tweens run throughout.
+  // A toast every 400 ms, and every third tick an alert opened, answered at the first tick that
+  // finds it at rest (its close animation then runs), so scale and fade tweens run throughout.
   await page.evaluate(`(() => {
     const h = window.__plazaOverlays;
     let n = 0;
+    let alert = -1;
     const timer = setInterval(() => {
       h.showToast("toast " + n++);
-      if (n % 3 === 1) h.showAlert("alert " + n);
+      if (alert >= 0) {
+        if (h.answerAlert(alert)) alert = -1;
+      } else if (n % 3 === 1) alert = h.showAlert("alert " + n);
     }, 400);
     setTimeout(() => clearInterval(timer), ${SECONDS * 1000});
   })()`);

@@ -155,6 +155,18 @@ describe("popups in the browser", () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it("answers an alert at rest through the hooks as its positive button does, and only once", async () => {
+    const { page, consoleErrors } = await openPage();
+    const id = await overlays(page, (h) => h.showAlert("Shall we play?"));
+    await waitForOverlays(page, (h, i) => h.alertState(i as number)?.shown, id, "the alert at rest");
+    expect(await overlays(page, (h, i) => h.answerAlert(i as number), id)).toBe(true);
+    await expect
+      .poll(() => overlays(page, (h, i) => h.alertState(i as number), id))
+      .toMatchObject({ closed: true, result: true });
+    expect(await overlays(page, (h, i) => h.answerAlert(i as number), id)).toBe(false);
+    expect(consoleErrors).toEqual([]);
+  });
+
   it("shows a toast that fades in, holds and fades away", async () => {
     const { page, consoleErrors } = await openPage();
     await overlays(page, (h) => h.showToast("Saved"));

@@ -51,6 +51,8 @@ export interface OverlayDebugHooks {
   /** Opens the preset deposit alert for an amount in thousandths; its id as `showAlert` gives it. */
   showRechargeAlert(amount: number): number;
   alertState(id: number): DebugAlertState | null;
+  /** Answers an open alert as a tap on its positive button does; false when it is not open and at rest. */
+  answerAlert(id: number): boolean;
   showToast(text: string): void;
   /** The live toast lines, newest first, with where each is (scene coordinates, y up). */
   toasts(): { text: string; opacity: number; box: DebugBox }[];
@@ -193,6 +195,13 @@ export function installOverlayDebugHooks(target: object): void {
       entry.state.text = popup?.lab_content?.string ?? "";
       entry.state.content = content?.isValid ? boxOf(content) : null;
       return { ...entry.state };
+    },
+    answerAlert(id) {
+      const node = alerts[id]?.result.popupNode;
+      const popup = node?.isValid ? node.getComponent(Alert) : null;
+      if (!popup || popup.__state !== PopupState.Show) return false;
+      popup.onPositive();
+      return true;
     },
     showToast,
     toasts() {
