@@ -29,7 +29,8 @@ export class Launcher extends Component {
       .catch((err: unknown) => {
         // The launcher stays on screen with its bar; nothing more happens from here.
         logger.error("[Launcher] the loading bundle did not load", err);
-      });
+      })
+      .finally(() => LauncherInit.initDeviceId());
   }
 
   // The logo picture rides on the logo skeleton's bone, so it breathes with the animation; moved

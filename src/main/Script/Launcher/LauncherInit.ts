@@ -31,12 +31,20 @@ export class LauncherInit {
   static initNativeUtil(): void {}
 
   /**
-   * Reads the page's channel and brand (query, shell, edition row) and starts taking the browser
-   * fingerprint behind the device id. Without this every request header of a page would carry an
-   * empty brand code, and a first guest login could find no device id yet.
+   * Reads the page's channel and brand (query, shell, edition row). Without this every request
+   * header of a page would carry an empty brand code.
    */
   static initH5Util(): void {
     H5Util.getInstance().init();
+  }
+
+  /**
+   * Starts taking the browser fingerprint behind the device id (nothing to do in the native shell).
+   * The launcher calls it once the loading bundle has loaded: the library takes a few long main-thread
+   * tasks (an iframe with font probes, a WebGL context of its own), which would hold back the common
+   * and loading bundles the bar waits for; the guest login that needs the id awaits it.
+   */
+  static initDeviceId(): void {
     void PlatformUtil.getInstance().prepareDeviceID();
   }
 
