@@ -198,6 +198,30 @@ describe("loading", () => {
     expect(config).toBeInstanceOf(JsonAsset);
   });
 
+  it.each([
+    ["atlas/sheet", SpriteAtlas, "atlas/sheet.json"],
+    ["font/digits", BitmapFont, "font/digits.json"],
+  ])("fetches the file of %s while its picture (a dep) is still on its way", async (path, type, file) => {
+    const release = source.hold("texture/sheet.svg");
+    const loading = bundle.load(path, type);
+    await vi.waitFor(() => expect(source.fetched).toContain(file));
+    expect(source.fetched).toContain("texture/sheet.svg");
+    release();
+    expect(await loading).toBeInstanceOf(type);
+    expect(source.fetched.filter((u) => u === file)).toHaveLength(1);
+  });
+
+  it("keeps no bytes fetched ahead for an asset whose dep failed", async () => {
+    expect(await bundle.load("atlas/orphan", SpriteAtlas)).toBeNull();
+    expect(source.fetched).toContain("atlas/sheet.json");
+    // The same file, for another entry: fetched again, not taken from the failed load.
+    const release = source.hold("atlas/sheet.json");
+    const loading = bundle.load("atlas/sheet", SpriteAtlas);
+    await vi.waitFor(() => expect(source.fetched.filter((u) => u === "atlas/sheet.json")).toHaveLength(2));
+    release();
+    expect(await loading).toBeInstanceOf(SpriteAtlas);
+  });
+
   it("goes on when a progress callback throws", async () => {
     const asset = await bundle.load("data/config", JsonAsset, () => {
       throw new Error("bad listener");

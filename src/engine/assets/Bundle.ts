@@ -258,6 +258,7 @@ export class Bundle {
 
   private async _make({ path, entry, loader }: Picked, chain: readonly string[]): Promise<Asset | null> {
     const held: Asset[] = [];
+    const ahead = this._fetchAhead(entry, loader);
     try {
       const deps = await Promise.all((entry.deps ?? []).map((dep) => this._loadLink(linkOf(dep), chain)));
       const missing = deps.indexOf(null);
@@ -286,7 +287,25 @@ export class Bundle {
       logWarn(`bundle "${this.name}": cannot load "${path}" (${entry.kind})`, err);
       for (const dep of held) dep.decRef();
       return null;
+    } finally {
+      // Bytes fetched ahead that the loader did not take (it failed, or needed no file) are not kept.
+      if (ahead && this._prefetched.get(ahead.url) === ahead.bytes) this._prefetched.delete(ahead.url);
     }
+  }
+
+  /**
+   * An entry with deps fetches its own file while they load (an atlas's table beside its picture),
+   * instead of one after the other; the loader's `fetch` takes the bytes. Loaders that download in
+   * their own way (`preload`: data modules and their links) are left alone, as is a file already on
+   * its way.
+   */
+  private _fetchAhead(entry: AssetEntry, loader: AssetLoader): { url: string; bytes: Promise<Uint8Array> } | null {
+    const url = entry.url;
+    if (url === undefined || !entry.deps?.length || loader.preload || this._prefetched.has(url)) return null;
+    const bytes = this._prefetch(url);
+    // A failure reaches the loader through its fetch; here it is only noted as handled.
+    bytes.catch(() => {});
+    return { url, bytes };
   }
 
   private async _preloadPicked({ path, entry, loader }: Picked, chain: readonly string[]): Promise<void> {
