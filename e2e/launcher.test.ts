@@ -9,8 +9,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { corruptedStorage } from "../src/main/core/storage/testing/storedGarbage";
 import {
   ARTIFACTS,
+  builtFile,
+  holdRequest,
   launcherFaults,
   newContext,
+  nextFrames,
   recordingPage,
   type Suite,
   showsFullBar,
@@ -101,6 +104,46 @@ describe("the launcher", () => {
     expect(filled.some((f) => f > 0.1 && f < 0.9)).toBe(true);
     for (let i = 1; i < filled.length; i++) expect(filled[i]!).toBeGreaterThanOrEqual(filled[i - 1]! - 0.02);
     expect(showsFullBar(full)).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("fetches the bundles' code before the first frame and runs the loading bundle only after common's priority assets", async () => {
+    const { page, consoleErrors } = await recordingPage(context);
+    // The common bundle's font is one of its priority assets and always a file of its own.
+    const font = await holdRequest(page, "assets/*.woff2");
+    await page.goto(suite.url());
+    await waitForLauncher(page);
+    await font.arrived;
+    await nextFrames(page, 10);
+    const bundleChunks = [
+      "src/bundle/plaza/common/index.ts",
+      "src/boot/bundleFiles/common.ts",
+      "src/bundle/loading/index.ts",
+      "src/boot/bundleFiles/loading.ts",
+    ].map((source) => builtFile(source));
+    // The loading controller shows its view first: a request for the view's prefab means the bundle ran.
+    const loadingView = builtFile("src/bundle/loading/assets/skin/skin-meadow/prefab/LoadingView.ts");
+    const requested = (files: string[]) =>
+      page.evaluate((names) => {
+        const firstFrame = performance.getEntriesByName("plaza:first-frame")[0]!.startTime;
+        const entries = performance.getEntriesByType("resource");
+        return names.map((name) => {
+          const entry = entries.find((e) => e.name.endsWith(`/${name}`));
+          return entry === undefined ? "not requested" : entry.startTime < firstFrame ? "before" : "after";
+        });
+      }, files);
+    expect(await requested(bundleChunks)).toEqual(["before", "before", "before", "before"]);
+    // Common waits for its font: the loading bundle's code is there but has not been evaluated.
+    expect(await requested([loadingView])).toEqual(["not requested"]);
+    expect(await counts(page)).toEqual({});
+
+    font.release();
+    await page.waitForFunction(
+      (name) => performance.getEntriesByType("resource").some((e) => e.name.endsWith(`/${name}`)),
+      loadingView,
+      { timeout: 20_000 },
+    );
+    expect((await counts(page)).common).toBeGreaterThanOrEqual(1);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -33,14 +33,6 @@ const BUNDLES: Readonly<Record<string, BundleParts>> = {
   hall: { entry: () => import("../bundle/hall/index"), table: () => import("./bundleFiles/hall") },
 };
 
-/**
- * Fetches a bundle's file table ahead of its load (the table has no effects when evaluated, unlike
- * the entry); unknown names and failures are ignored, the load itself tries again.
- */
-export function prefetchBundleTable(name: string): void {
-  BUNDLES[name]?.table().catch(() => {});
-}
-
 function register(assets: AssetManager, name: string, parts: BundleParts, read: ReadFile | undefined): void {
   assets.registerBundle(
     name,

@@ -27,6 +27,9 @@ export async function boot(): Promise<void> {
   setPlatform(createBrowserPlatform());
   // The registries must be globals before any module of the main bundle is evaluated.
   installGlobals(window);
+  // The chunks of the bundles the launcher's bar waits for, fetched while the engine starts (the
+  // network has nothing else to do until the launcher asks for them; nothing is evaluated early).
+  preloadBundles();
   const { loadLauncherScene } = await import("../main/Script/Launcher/loadLauncherScene");
   registerBundles();
 
@@ -66,9 +69,6 @@ export async function boot(): Promise<void> {
     stopWatching();
     performance.mark(MARK_FIRST_FRAME, { detail: { scene: scene.name } });
     hideSplash();
-    // The bar shows: fetch the chunks of the bundles it follows now, in parallel (nothing the still
-    // screen does not need is fetched before it).
-    preloadBundles();
   });
   showCanvas();
   director.start();

@@ -1,7 +1,8 @@
-// The bundles the launcher's bar waits for (loading, common) are fetched as soon as the launcher
-// shows, in parallel, instead of one after the other as their imports are reached. The build lists
-// their chunks in the page (tools/build/preloadChain.ts); `modulepreload` fetches and parses a
-// chunk without running it, so no bundle is evaluated before its turn.
+// The bundles the launcher's bar waits for (loading, common) are fetched while the engine starts,
+// in parallel, instead of one after the other as their imports are reached. The build lists their
+// chunks in the page (tools/build/preloadChain.ts); `modulepreload` fetches and parses a chunk
+// without running it, so no bundle is evaluated before its turn. (A plain `import()` would not do,
+// not even of a file table: each table chunk imports its bundle's code, which would run at once.)
 
 /** Id of the page element listing the chunks, as the build writes it. */
 const LIST_ID = "plaza-preloads";

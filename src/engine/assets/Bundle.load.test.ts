@@ -198,7 +198,7 @@ describe("loading", () => {
     expect(config).toBeInstanceOf(JsonAsset);
   });
 
-  it.each([
+  it.each<[string, AssetType, string]>([
     ["atlas/sheet", SpriteAtlas, "atlas/sheet.json"],
     ["font/digits", BitmapFont, "font/digits.json"],
   ])("fetches the file of %s while its picture (a dep) is still on its way", async (path, type, file) => {
