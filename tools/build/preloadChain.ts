@@ -17,7 +17,7 @@ export const CRITICAL_MODULES = [
   "pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs",
 ];
 
-/** Source modules whose chunks the page preloads once the launcher shows (the bundles its bar waits for). */
+/** Source modules whose chunks the page preloads while the engine starts (the bundles the launcher's bar waits for). */
 export const BUNDLE_MODULES = [
   "src/bundle/loading/index.ts",
   "src/boot/bundleFiles/loading.ts",
@@ -26,6 +26,37 @@ export const BUNDLE_MODULES = [
   // The amber builds' file tables, in place of the two above.
   "src/boot/bundleFiles/loading.amber.ts",
   "src/boot/bundleFiles/common.amber.ts",
+];
+
+/**
+ * The data modules of the prefabs the common bundle's priority section loads, and of the prefabs
+ * they link to, for each skin (a build has only its own skin's). Preloaded with the bundles, so that
+ * section does not wait for a round trip per level of prefabs (on a phone's network, and with the
+ * browser's six connections, that was the longest part of the wait for the loading bundle). A unit
+ * test derives the list from the skin tables and the prefab data.
+ */
+export const PRIORITY_PREFAB_MODULES = [
+  ...[
+    "broad_cast/CommonBroadCast",
+    "toast/ToastUI",
+    "toast/ToastItem",
+    "loadingUI/LoadingUI",
+    "loading_toast/LoadingToastUi",
+    "alert/Alert",
+    "TipsInfo",
+    "CountDownTimer",
+    "StartAndStopAnim",
+  ].map((name) => `src/bundle/plaza/common/assets/skin/skin-meadow/prefab/${name}.ts`),
+  ...[
+    "broad_cast/AmberCommonBroadCast",
+    "toast/AmberToastUI",
+    "toast/AmberToastItem",
+    "loading_toast/AmberLoadingToastUi",
+    "loadingUI/AmberLoadingUI",
+    "alert/AmberAlert",
+    "AmberTipsInfo",
+    "AmberStartAndStopAnim",
+  ].map((name) => `src/bundle/plaza/common/assets/skin/skin-amber/prefab/${name}.ts`),
 ];
 
 /** Id of the page element that lists the bundle chunks (read by src/boot/preload.ts). */
@@ -70,7 +101,9 @@ export function preloadChainPlugin(): Plugin {
         if (!bundle) return [];
         const entry = context.chunk?.fileName;
         const critical = chunkClosure(bundle, CRITICAL_MODULES).filter((f) => f !== entry);
-        const later = chunkClosure(bundle, BUNDLE_MODULES).filter((f) => f !== entry && !critical.includes(f));
+        const later = chunkClosure(bundle, [...BUNDLE_MODULES, ...PRIORITY_PREFAB_MODULES]).filter(
+          (f) => f !== entry && !critical.includes(f),
+        );
         const tags: HtmlTagDescriptor[] = critical.map((file) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` },
