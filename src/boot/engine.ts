@@ -28,8 +28,8 @@ export async function boot(): Promise<void> {
   // The registries must be globals before any module of the main bundle is evaluated.
   installGlobals(window);
   // The chunks of the bundles the launcher's bar waits for, fetched while the engine starts (the
-  // network has nothing else to do until the launcher asks for them; nothing is evaluated early).
-  preloadBundles();
+  // network has nothing else to do until the launcher asks for them); parsed after the first frame.
+  preloadBundles("prefetch");
   const { loadLauncherScene } = await import("../main/Script/Launcher/loadLauncherScene");
   registerBundles();
 
@@ -69,6 +69,7 @@ export async function boot(): Promise<void> {
     stopWatching();
     performance.mark(MARK_FIRST_FRAME, { detail: { scene: scene.name } });
     hideSplash();
+    preloadBundles("modulepreload");
   });
   showCanvas();
   director.start();

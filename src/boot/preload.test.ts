@@ -13,14 +13,17 @@ function fakeDocument(listText: string | null) {
 }
 
 describe("bundle preloads", () => {
-  it("adds one module preload per listed chunk, for module requests (CORS)", () => {
-    const { doc, head } = fakeDocument('["./assets/loading-a.js","./assets/common-b.js"]');
-    expect(preloadBundles(doc)).toBe(2);
-    expect(head).toEqual([
-      { rel: "modulepreload", href: "./assets/loading-a.js", crossOrigin: "" },
-      { rel: "modulepreload", href: "./assets/common-b.js", crossOrigin: "" },
-    ]);
-  });
+  it.each(["prefetch", "modulepreload"] as const)(
+    "adds one %s link per listed chunk, for module requests (CORS)",
+    (kind) => {
+      const { doc, head } = fakeDocument('["./assets/loading-a.js","./assets/common-b.js"]');
+      expect(preloadBundles(kind, doc)).toBe(2);
+      expect(head).toEqual([
+        { rel: kind, href: "./assets/loading-a.js", crossOrigin: "" },
+        { rel: kind, href: "./assets/common-b.js", crossOrigin: "" },
+      ]);
+    },
+  );
 
   it.each([
     ["no list", null, []],

@@ -1,8 +1,14 @@
 // The bundles the launcher's bar waits for (loading, common) are fetched while the engine starts,
 // in parallel, instead of one after the other as their imports are reached. The build lists their
-// chunks in the page (tools/build/preloadChain.ts); `modulepreload` fetches and parses a chunk
-// without running it, so no bundle is evaluated before its turn. (A plain `import()` would not do,
-// not even of a file table: each table chunk imports its bundle's code, which would run at once.)
+// chunks in the page (tools/build/preloadChain.ts). While the engine starts they are only fetched
+// into the cache (`prefetch`); once the first frame is drawn `modulepreload` parses them from there.
+// Parsing them earlier took the main thread from the first frame where the network is fast, and a
+// fetch ahead is what a slow network needs. Neither runs a chunk, so no bundle is evaluated before
+// its turn. (A plain `import()` would not do, not even of a file table: each table chunk imports its
+// bundle's code, which would run at once.)
+
+/** How the listed chunks are asked for: fetched into the cache, or fetched and parsed as modules. */
+export type PreloadKind = "prefetch" | "modulepreload";
 
 /** Id of the page element listing the chunks, as the build writes it. */
 const LIST_ID = "plaza-preloads";
@@ -19,12 +25,12 @@ export function listedPreloads(doc: Document): string[] {
   }
 }
 
-/** Adds a `modulepreload` link for every listed chunk; returns how many. */
-export function preloadBundles(doc: Document = document): number {
+/** Adds a link of that kind for every listed chunk (CORS, as module requests are); returns how many. */
+export function preloadBundles(kind: PreloadKind, doc: Document = document): number {
   const list = listedPreloads(doc);
   for (const href of list) {
     const link = doc.createElement("link");
-    link.rel = "modulepreload";
+    link.rel = kind;
     link.crossOrigin = "";
     link.href = href;
     doc.head.appendChild(link);
