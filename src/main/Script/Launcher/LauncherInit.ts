@@ -1,4 +1,5 @@
 import { Director } from "../../../engine/core";
+import { AppParamManager } from "../../core/app/AppParamManager";
 import { CommonDependManager } from "../../core/depend/CommonDependManager";
 import { UIDependManager } from "../../core/depend/UIDependManager";
 import { H5Util } from "../../core/platform/H5Util";
@@ -42,10 +43,11 @@ export class LauncherInit {
    * Starts taking the browser fingerprint behind the device id (nothing to do in the native shell).
    * The launcher calls it once the loading bundle has loaded: the library takes a few long main-thread
    * tasks (an iframe with font probes, a WebGL context of its own), which would hold back the common
-   * and loading bundles the bar waits for; the guest login that needs the id awaits it.
+   * and loading bundles the bar waits for; the guest login that needs the id awaits it. A usable
+   * stored device id needs no fingerprint.
    */
   static initDeviceId(): void {
-    void PlatformUtil.getInstance().prepareDeviceID();
+    void AppParamManager.getInstance().prepareDeviceID();
   }
 
   /** Prunes the daily records. */

@@ -60,6 +60,20 @@ describe("AppParamManager getters", () => {
     expect(stored("_deviceId")).toBe(after);
   });
 
+  it.each([
+    ["no stored id", null, 1, "h0123456789abcdef"],
+    ["a stored id too short to use", "abc", 1, "h0123456789abcdef"],
+    ["a usable stored id", "stored-device-id", 0, "stored-device-id"],
+  ])("in a plain browser with %s, takes the fingerprint only when it needs one", async (_label, before, takes, id) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    installFakePage();
+    if (before !== null) store("_deviceId", before);
+    const take = vi.spyOn(PlatformUtil.getInstance(), "prepareDeviceID");
+    await m().prepareDeviceID();
+    expect(take).toHaveBeenCalledTimes(takes);
+    expect(m().getDeviceID()).toBe(id);
+  });
+
   it.each<[string, string, () => string, string]>([
     ["package name", "_app_package_name", () => m().getPackageName(), "com.velmora.app"],
     ["app version code", "_app_version_code", () => m().getAppVersionCode(), "1"],

@@ -66,12 +66,26 @@ export class AppParamManager {
     );
   }
 
+  /**
+   * Makes the platform ready to give a device id (in a page: takes the browser fingerprint), unless a
+   * usable id is stored already: the stored one is what `getDeviceID` gives then.
+   */
+  async prepareDeviceID(): Promise<void> {
+    if (this._storedDeviceID() !== null) return;
+    await this._platform.prepareDeviceID();
+  }
+
   getDeviceID(): string {
-    const stored = this._storage.readDeviceID();
-    if (stored !== null && stored.length >= MIN_DEVICE_ID_LENGTH) return stored;
+    const stored = this._storedDeviceID();
+    if (stored !== null) return stored;
     const id = this._platform.getDeviceID();
     this._storage.saveDeviceID(id);
     return id;
+  }
+
+  private _storedDeviceID(): string | null {
+    const stored = this._storage.readDeviceID();
+    return stored !== null && stored.length >= MIN_DEVICE_ID_LENGTH ? stored : null;
   }
 
   /** Fills the model and storage from the sources, overwriting what storage held. */

@@ -1,6 +1,5 @@
 import { AppParamManager } from "../../../../../../main/core/app/AppParamManager";
 import { AccountType } from "../../../../../../main/core/conf/GameEnum";
-import { PlatformUtil } from "../../../../../../main/core/platform/PlatformUtil";
 import { type CommonResult, CommonResultType } from "../../CommonResult";
 import { ApiMgr } from "../../service/api/ApiMgr";
 import { CommonUserLoginInfoObserver, type LoginInfoRecord } from "../obs/CommonUserLoginInfoObserver";
@@ -21,8 +20,9 @@ export class NoDeviceIdError extends Error {
 export class CommonUserLoginGuest extends CommonUserLoginBase {
   override async onLogin(): Promise<CommonResult> {
     // The page's id comes from a fingerprint taken in the background: "" until it (or the random
-    // fallback) is there, and an empty identity would log every such device in as one guest.
-    await PlatformUtil.getInstance().prepareDeviceID();
+    // fallback) is there, and an empty identity would log every such device in as one guest. A
+    // usable stored id is used as it is.
+    await AppParamManager.getInstance().prepareDeviceID();
     const deviceId = AppParamManager.getInstance().getDeviceID();
     if (deviceId === "") return { result: CommonResultType.Failed, content: new NoDeviceIdError() };
     let info: LoginInfoRecord;
