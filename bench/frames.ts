@@ -14,13 +14,16 @@ import { BENCH_ARTIFACTS, markTime, percentile, startBrowserBench } from "./supp
 import { printTable } from "./support/measure";
 
 const CPU_RATE = Number(process.argv.find((a) => a.startsWith("--cpu="))?.slice(6) ?? 4);
-const SECONDS = 3;
+// Long enough that the 99th percentile is not just the second-worst frame (at 60 fps, 600 frames:
+// as many as the page keeps); the worst frame is printed beside it.
+const SECONDS = 10;
 const filter = process.argv.slice(2).find((a) => !a.startsWith("--")) ?? "";
 
 interface Figures {
   fps: number;
   p99: number;
   median: number;
+  worst: number;
 }
 
 /** Counts animation frames for `SECONDS` and takes the page's frame script times of that span. */
@@ -47,6 +50,7 @@ async function measure(page: Page, times: string, during?: (page: Page) => Promi
     fps: (r.frames * 1000) / r.elapsed,
     p99: percentile(r.times, 0.99),
     median: sorted[sorted.length >> 1] ?? 0,
+    worst: sorted[sorted.length - 1] ?? 0,
   };
 }
 
@@ -104,7 +108,18 @@ try {
     { name: "overlays animating", during: overlaysAnimating },
   ];
   const rows = [
-    ["case", "fps", "p99 script", "median script", "bare fps", "bare p99", "fps ratio", "bare+backdrop fps", "ratio"],
+    [
+      "case",
+      "fps",
+      "p99 script",
+      "median script",
+      "worst script",
+      "bare fps",
+      "bare p99",
+      "fps ratio",
+      "bare+backdrop fps",
+      "ratio",
+    ],
   ];
   for (const c of cases.filter((x) => x.name.includes(filter))) {
     const ours = await open(bench.ours.url, true);
@@ -116,6 +131,7 @@ try {
       f.fps.toFixed(1),
       `${f.p99.toFixed(2)} ms`,
       `${f.median.toFixed(2)} ms`,
+      `${f.worst.toFixed(2)} ms`,
       reference.fps.toFixed(1),
       `${reference.p99.toFixed(2)} ms`,
       `${(f.fps / reference.fps).toFixed(2)}x`,
