@@ -17,7 +17,13 @@ export default defineConfig(({ mode }) => {
     base: "./",
     // Small bundle files inlined as text; preload links for the start-up chain; a check that lazy code
     // stays out of it; brotli and gzip copies of every text file, for the server to pick from (tools/serve).
-    plugins: [inlineAssetsPlugin(), startup.plugin, preloadChainPlugin(), lazyChunksPlugin(), precompressPlugin()],
+    plugins: [
+      inlineAssetsPlugin(),
+      startup.plugin,
+      preloadChainPlugin(fileURLToPath(new URL(".", import.meta.url))),
+      lazyChunksPlugin(),
+      precompressPlugin(),
+    ],
     resolve: {
       // The renderer imports PixiJS module by module (src/engine/render/pixi.ts); the package's export
       // map does not name its files, so the build reaches them by path.

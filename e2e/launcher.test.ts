@@ -2,7 +2,7 @@
 // whose controller loads the common bundle again and eases the launcher's bar. The reference
 // counts are read from the page global `BundleCenter`; the bar from screenshots, its fill told from its
 // track by colour.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -10,6 +10,7 @@ import { corruptedStorage } from "../src/main/core/storage/testing/storedGarbage
 import {
   ARTIFACTS,
   builtFile,
+  DIST,
   holdRequest,
   launcherFaults,
   newContext,
@@ -144,6 +145,82 @@ describe("the launcher", () => {
       { timeout: 20_000 },
     );
     expect((await counts(page)).common).toBeGreaterThanOrEqual(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("asks for common's priority files while the engine starts, and its loader then reads them from the cache", async () => {
+    const { page, consoleErrors } = await recordingPage(context, {
+      // No request of this page is routed: routing turns Chromium's HTTP cache off, and the cache is what is checked.
+      enterHall: true,
+    });
+    // The page's list of what it fetches ahead: the chunks, and the priority files not inlined into common's table.
+    const list = JSON.parse(
+      /<script type="application\/json" id="plaza-preloads">([^<]*)<\/script>/.exec(
+        readFileSync(join(DIST, "index.html"), "utf8"),
+      )![1]!,
+    ) as string[];
+    const files = list.filter((href) => !href.endsWith(".js")).map((href) => href.replace(/^\.\//, ""));
+    // The common font (the bundle's largest priority file) and the atlas's picture and table at least.
+    expect(files.filter((f) => f.endsWith(".woff2"))).toHaveLength(1);
+    expect(files.filter((f) => /\/common_game-[\w-]+\.(svg|json)$/.test(f))).toHaveLength(2);
+
+    interface Seen {
+      type: string;
+      time: number;
+      fromCache: boolean;
+    }
+    const seen = new Map<string, Seen[]>();
+    const byId = new Map<string, Seen>();
+    const cdp = await context.newCDPSession(page);
+    cdp.on("Network.requestWillBeSent", (e) => {
+      const file = files.find((f) => e.request.url.endsWith(`/${f}`));
+      if (!file) return;
+      const request = { type: e.type ?? "", time: e.timestamp, fromCache: false };
+      byId.set(e.requestId, request);
+      seen.set(file, [...(seen.get(file) ?? []), request]);
+    });
+    cdp.on("Network.requestServedFromCache", (e) => {
+      const request = byId.get(e.requestId);
+      if (request) request.fromCache = true;
+    });
+    cdp.on("Network.responseReceived", (e) => {
+      const request = byId.get(e.requestId);
+      if (request && (e.response.fromDiskCache || e.response.fromPrefetchCache)) request.fromCache = true;
+    });
+    await cdp.send("Network.enable");
+    await page.goto(suite.url());
+    await waitForLauncher(page);
+    // The loading controller shows its view once the loading bundle has run, after common's priority section.
+    const loadingView = builtFile("src/bundle/loading/assets/skin/skin-meadow/prefab/LoadingView.ts");
+    await page.waitForFunction(
+      (name) => performance.getEntriesByType("resource").some((e) => e.name.endsWith(`/${name}`)),
+      loadingView,
+      { timeout: 20_000 },
+    );
+    // Asked for before the first frame, so before common's code (which the launcher loads once its scene runs).
+    const requested = await page.evaluate((names) => {
+      const firstFrame = performance.getEntriesByName("plaza:first-frame")[0]!.startTime;
+      const entries = performance.getEntriesByType("resource");
+      return names.map((name) => {
+        const starts = entries.filter((e) => e.name.endsWith(`/${name}`)).map((e) => e.startTime);
+        return starts.length === 0 ? "not requested" : Math.min(...starts) < firstFrame ? "before" : "after";
+      });
+    }, files);
+    expect(requested).toEqual(files.map(() => "before"));
+
+    for (const file of files) {
+      const requests = seen.get(file) ?? [];
+      // First the page's own link (not a script's fetch), then the loader's fetch, read from the cache.
+      expect(
+        requests.map((r) => r.type),
+        file,
+      ).toEqual(["Other", "Fetch"]);
+      expect(requests[1]!.fromCache, file).toBe(true);
+      expect(
+        requests.filter((r) => !r.fromCache),
+        file,
+      ).toHaveLength(1);
+    }
     expect(consoleErrors).toEqual([]);
   });
 

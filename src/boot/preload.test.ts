@@ -26,6 +26,15 @@ describe("bundle preloads", () => {
   );
 
   it.each([
+    ["prefetch", ["./assets/common-b.js", "./assets/font-c.woff2", "./assets/atlas-d.json"]],
+    ["modulepreload", ["./assets/common-b.js"]],
+  ] as const)("with %s, asks for the listed asset files only if that only fetches them", (kind, expected) => {
+    const { doc, head } = fakeDocument('["./assets/common-b.js","./assets/font-c.woff2","./assets/atlas-d.json"]');
+    expect(preloadBundles(kind, doc)).toBe(expected.length);
+    expect(head).toEqual(expected.map((href) => ({ rel: kind, href, crossOrigin: "" })));
+  });
+
+  it.each([
     ["no list", null, []],
     ["an empty list", "", []],
     ["text that does not parse", "[./a.js", []],

@@ -5,7 +5,10 @@
 // Parsing them earlier took the main thread from the first frame where the network is fast, and a
 // fetch ahead is what a slow network needs. Neither runs a chunk, so no bundle is evaluated before
 // its turn. (A plain `import()` would not do, not even of a file table: each table chunk imports its
-// bundle's code, which would run at once.)
+// bundle's code, which would run at once.) The list also names the files of common's priority
+// assets that its file table does not inline (a font, an atlas, a skeleton): those are only
+// fetched, and the loader's own fetch() then reads them from the cache. The links are CORS like
+// that request (same-origin credentials), so the cache entry is the one it looks for.
 
 /** How the listed chunks are asked for: fetched into the cache, or fetched and parsed as modules. */
 export type PreloadKind = "prefetch" | "modulepreload";
@@ -25,9 +28,15 @@ export function listedPreloads(doc: Document): string[] {
   }
 }
 
-/** Adds a link of that kind for every listed chunk (CORS, as module requests are); returns how many. */
+/** Whether a listed address is a chunk (the others are asset files, which only `prefetch` asks for). */
+const isChunk = (href: string): boolean => /\.m?js$/.test(href);
+
+/**
+ * Adds a link of that kind for every listed chunk, and with `prefetch` for every listed file too
+ * (CORS, as module requests and the loader's fetch() are); returns how many.
+ */
 export function preloadBundles(kind: PreloadKind, doc: Document = document): number {
-  const list = listedPreloads(doc);
+  const list = kind === "prefetch" ? listedPreloads(doc) : listedPreloads(doc).filter(isChunk);
   for (const href of list) {
     const link = doc.createElement("link");
     link.rel = kind;

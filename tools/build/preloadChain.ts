@@ -1,10 +1,13 @@
 // Build step: the page names the chunks it is going to need before the scripts ask for them, so the
 // chain of imports (entry -> engine -> launcher -> renderer) loads in parallel instead of one
 // round trip after the other.
+import { isAbsolute, relative } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+import type * as PriorityAssetsModule from "./priorityAssets";
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
+type OutputAsset = Rolldown.OutputAsset;
 
 /** Source modules whose chunks (and their static imports) the page preloads at once. */
 export const CRITICAL_MODULES = [
@@ -59,7 +62,7 @@ export const PRIORITY_PREFAB_MODULES = [
   ].map((name) => `src/bundle/plaza/common/assets/skin/skin-amber/prefab/${name}.ts`),
 ];
 
-/** Id of the page element that lists the bundle chunks (read by src/boot/preload.ts). */
+/** Id of the page element that lists the bundle chunks and priority files (read by src/boot/preload.ts). */
 export const BUNDLE_PRELOADS_ID = "plaza-preloads";
 
 function chunks(bundle: OutputBundle): OutputChunk[] {
@@ -89,14 +92,57 @@ export function chunkClosure(bundle: OutputBundle, modules: readonly string[]): 
   return out;
 }
 
-/** Vite plugin: `modulepreload` links for the start-up chain, and the list of the bundles' chunks. */
-export function preloadChainPlugin(): Plugin {
+/**
+ * The files the build emitted for the assets at `resPaths` (paths below one of `folders`, without
+ * the extension), in bundle order. Files the build inlined into a file table emit nothing, so only
+ * those the loader requests on its own are listed; a build has only its own skin's files.
+ */
+export function assetFiles(
+  bundle: OutputBundle,
+  root: string,
+  folders: readonly string[],
+  resPaths: readonly string[],
+): string[] {
+  const wanted = new Set(resPaths);
+  const resPathOf = (source: string): string | undefined => {
+    const file = (isAbsolute(source) ? relative(root, source) : source).replaceAll("\\", "/");
+    const folder = folders.find((f) => file.startsWith(f));
+    if (!folder) return undefined;
+    const path = file.slice(folder.length);
+    const dot = path.lastIndexOf(".");
+    return dot > path.lastIndexOf("/") ? path.slice(0, dot) : path;
+  };
+  return Object.values(bundle)
+    .filter((o): o is OutputAsset => o.type === "asset")
+    .filter((asset) => asset.originalFileNames.some((source) => wanted.has(resPathOf(source) ?? "")))
+    .map((asset) => asset.fileName);
+}
+
+interface PriorityPaths {
+  readonly folders: readonly string[];
+  readonly paths: readonly string[];
+}
+
+/**
+ * Vite plugin: `modulepreload` links for the start-up chain, and the list of the bundles' chunks
+ * followed by the files of the common bundle's priority assets (derived from the skin tables and
+ * the prefab data at build time, see priorityAssets.ts) that the build did not inline.
+ */
+export function preloadChainPlugin(root: string): Plugin {
+  let priorityPaths: Promise<PriorityPaths> | undefined;
+  // The skin tables import the engine's asset types, so they load through tsx, not into the config.
+  const loadPriorityPaths = async (): Promise<PriorityPaths> => {
+    const { tsImport } = await import("tsx/esm/api");
+    const url = new URL("./priorityAssets.ts", import.meta.url).href;
+    const module = (await tsImport(url, import.meta.url)) as typeof PriorityAssetsModule;
+    return { folders: module.COMMON_ASSET_FOLDERS, paths: await module.priorityAssetPaths() };
+  };
   return {
     name: "plaza-preload-chain",
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(_html, context) {
+      async handler(_html, context) {
         const bundle = context.bundle;
         if (!bundle) return [];
         const entry = context.chunk?.fileName;
@@ -109,10 +155,13 @@ export function preloadChainPlugin(): Plugin {
           attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` },
           injectTo: "head",
         }));
+        priorityPaths ??= loadPriorityPaths();
+        const { folders, paths } = await priorityPaths;
+        const files = assetFiles(bundle, root, folders, paths);
         tags.push({
           tag: "script",
           attrs: { type: "application/json", id: BUNDLE_PRELOADS_ID },
-          children: JSON.stringify(later.map((file) => `./${file}`)),
+          children: JSON.stringify([...later, ...files].map((file) => `./${file}`)),
           injectTo: "body",
         });
         return tags;
