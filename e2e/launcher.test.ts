@@ -197,13 +197,14 @@ describe("the launcher", () => {
       loadingView,
       { timeout: 20_000 },
     );
-    // Asked for before the first frame, so before common's code (which the launcher loads once its scene runs).
+    // Asked for before the launch scene runs: the launcher's load of common starts there, so common's
+    // code runs after it.
     const requested = await page.evaluate((names) => {
-      const firstFrame = performance.getEntriesByName("plaza:first-frame")[0]!.startTime;
+      const launched = performance.getEntriesByName("plaza:scene-launched")[0]!.startTime;
       const entries = performance.getEntriesByType("resource");
       return names.map((name) => {
         const starts = entries.filter((e) => e.name.endsWith(`/${name}`)).map((e) => e.startTime);
-        return starts.length === 0 ? "not requested" : Math.min(...starts) < firstFrame ? "before" : "after";
+        return starts.length === 0 ? "not requested" : Math.min(...starts) < launched ? "before" : "after";
       });
     }, files);
     expect(requested).toEqual(files.map(() => "before"));
