@@ -56,6 +56,21 @@ describe("start-up", () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it("asks for none of the launcher's pictures: they ride in the main bundle's file table", async () => {
+    const { page, consoleErrors } = await recordingPage(context);
+    const pictures: string[] = [];
+    page.on("request", (r) => {
+      const file = new URL(r.url()).pathname;
+      if (/\/(bg|loading_bg|zr_loading_bar_bg|zr_loading_ic_bar|zr_loading_img_logo)[-.][\w.-]*$/.test(file)) {
+        pictures.push(file);
+      }
+    });
+    await page.goto(suite.url());
+    await waitForLauncher(page);
+    expect(pictures).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   it("shows the loading progress with two decimals, rising to 100%", async () => {
     const rp = await recordingPage(context);
     await rp.page.goto(suite.url());

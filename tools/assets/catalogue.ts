@@ -3,7 +3,10 @@
 // the real file arrives. Paths are relative to the repository root.
 import type { PictureKind, SoundKind } from "./palette";
 
-/** A placeholder picture, drawn as SVG. */
+/**
+ * A placeholder picture, drawn as SVG, or as PNG when its file ends in ".png" (the launcher's: the
+ * page decodes a PNG off the main thread, while an SVG is rasterised on it before the first frame).
+ */
 export interface PictureEntry {
   readonly file: string;
   readonly kind: PictureKind;
@@ -34,11 +37,11 @@ const meadowOverlay = `${PLACEHOLDER_ROOT}/common/skin/skin-meadow/texture/overl
 
 /** Pictures of the bundles. */
 export const PICTURES: readonly PictureEntry[] = [
-  { file: `${launcher}/bg.svg`, kind: "background", width: 1280, height: 720 },
-  { file: `${launcher}/loading_bg.svg`, kind: "panel", width: 880, height: 110 },
-  { file: `${launcher}/zr_loading_bar_bg.svg`, kind: "track", width: 800, height: 28 },
-  { file: `${launcher}/zr_loading_ic_bar.svg`, kind: "bar", width: 796, height: 24 },
-  { file: `${launcher}/zr_loading_img_logo.svg`, kind: "logo", width: 420, height: 200 },
+  { file: `${launcher}/bg.png`, kind: "background", width: 1280, height: 720 },
+  { file: `${launcher}/loading_bg.png`, kind: "panel", width: 880, height: 110 },
+  { file: `${launcher}/zr_loading_bar_bg.png`, kind: "track", width: 800, height: 28 },
+  { file: `${launcher}/zr_loading_ic_bar.png`, kind: "bar", width: 796, height: 24 },
+  { file: `${launcher}/zr_loading_img_logo.png`, kind: "logo", width: 420, height: 200 },
   // Popups and overlays of the common bundle.
   // Every mask tints it black and stretches it over the screen: a small picture spares decoding and
   // uploading a full-screen texture the first time a popup dims the screen.

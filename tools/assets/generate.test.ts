@@ -2,9 +2,10 @@ import { inflateSync } from "node:zlib";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { PAGE_ICONS } from "./catalogue";
+import { PAGE_ICONS, type PictureEntry } from "./catalogue";
 import { ALL_PICTURES, ALL_SOUNDS, generate, renderAll } from "./generate";
-import { crc32 } from "./png";
+import { PICTURE_COLOURS, rgbOf } from "./palette";
+import { crc32, encodeDeflatedPng } from "./png";
 import { CLIP_FILES } from "./silentClip";
 import { escapeXml, renderSvg } from "./svg";
 
@@ -44,16 +45,6 @@ describe("SVG pictures", () => {
     expect(size).toBeLessThanOrEqual(12);
   });
 
-  it("draw the launcher's bar fill in another colour than its track", () => {
-    // An empty bar over its track must look empty to the browser tests, which tell the two by colour.
-    const fillOf = (name: string) => {
-      const entry = ALL_PICTURES.find((p) => p.file.endsWith(`/launcher/${name}.svg`))!;
-      return /<rect [^>]*fill="(#[0-9a-f]{6})"/.exec(renderSvg(entry))![1];
-    };
-    expect(fillOf("zr_loading_ic_bar")).toBe("#e9c46a");
-    expect(fillOf("zr_loading_bar_bg")).toBe("#4a3b12");
-  });
-
   it("escapes every markup character", () => {
     expect(escapeXml(`<'&">`)).toBe("&#60;&#39;&#38;&#34;&#62;");
   });
@@ -78,29 +69,43 @@ describe("WAV tones", () => {
   });
 });
 
-// Reads back the pixels of one of our PNGs (filter 0 rows only, which is all the encoder writes).
+// Reads back the pixels of one of our PNGs (8-bit RGB or RGBA, filter 0 rows only, which is all the
+// encoders write) as RGBA.
 function decodePng(png: Buffer): { width: number; height: number; rgba: Buffer; title: string } {
   expect(png.subarray(0, 8).toString("hex")).toBe("89504e470d0a1a0a");
   let at = 8;
   let width = 0;
   let height = 0;
   let title = "";
+  let channels = 0;
   const idat: Buffer[] = [];
   while (at < png.length) {
     const length = png.readUInt32BE(at);
     const type = png.toString("latin1", at + 4, at + 8);
     const data = png.subarray(at + 8, at + 8 + length);
     expect(png.readUInt32BE(at + 8 + length), `${type} CRC`).toBe(crc32(png.subarray(at + 4, at + 8 + length)));
-    if (type === "IHDR") [width, height] = [data.readUInt32BE(0), data.readUInt32BE(4)];
+    if (type === "IHDR") {
+      [width, height] = [data.readUInt32BE(0), data.readUInt32BE(4)];
+      expect([data[8], data[10], data[11], data[12]]).toEqual([8, 0, 0, 0]);
+      channels = ({ 2: 3, 6: 4 } as Record<number, number>)[data[9]!] ?? 0;
+    }
     if (type === "tEXt") title = data.toString("latin1").split("\0")[1] ?? "";
     if (type === "IDAT") idat.push(data);
     at += 12 + length;
   }
+  expect(channels).toBeGreaterThan(0);
+  const stride = 1 + width * channels;
   const rows = inflateSync(Buffer.concat(idat));
-  expect(rows.length).toBe(height * (1 + width * 4));
-  const rgba = Buffer.concat(
-    Array.from({ length: height }, (_, y) => rows.subarray(y * (1 + width * 4) + 1, (y + 1) * (1 + width * 4))),
-  );
+  expect(rows.length).toBe(height * stride);
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    expect(rows[y * stride], `filter of row ${y}`).toBe(0);
+    for (let x = 0; x < width; x++) {
+      const from = y * stride + 1 + x * channels;
+      rows.copy(rgba, (y * width + x) * 4, from, from + channels);
+      if (channels === 3) rgba[(y * width + x) * 4 + 3] = 255;
+    }
+  }
   return { width, height, rgba, title };
 }
 
@@ -121,5 +126,90 @@ describe("page icons", () => {
     expect(alphas.has(0)).toBe(true);
     expect(Math.max(...alphas)).toBeGreaterThan(240);
     expect(alphas.size).toBeGreaterThan(5);
+  });
+});
+
+describe("PNG encoder", () => {
+  // Every byte of a small picture differs from its neighbours, so a row or channel out of place shows.
+  it.each([3, 4] as const)("gives back the pixels it was given (%i channels)", (channels) => {
+    const [width, height] = [5, 3];
+    const pixels = Uint8Array.from({ length: width * height * channels }, (_, i) => (i * 37 + 11) & 0xff);
+    const png = Buffer.from(encodeDeflatedPng(width, height, pixels, channels, "fixture"));
+    const decoded = decodePng(png);
+    expect([decoded.width, decoded.height, decoded.title]).toEqual([width, height, "fixture"]);
+    for (let p = 0; p < width * height; p++) {
+      const want = [
+        ...pixels.subarray(p * channels, p * channels + 3),
+        channels === 4 ? pixels[p * channels + 3] : 255,
+      ];
+      expect([...decoded.rgba.subarray(p * 4, p * 4 + 4)], `pixel ${p}`).toEqual(want);
+    }
+  });
+
+  it("refuses pixels that do not match the size", () => {
+    expect(() => encodeDeflatedPng(4, 4, new Uint8Array(4 * 4 * 3), 4, "short")).toThrow(/short/);
+  });
+});
+
+describe("PNG placeholder pictures", () => {
+  const rendered = renderAll();
+  const pngs = ALL_PICTURES.filter((p) => p.file.endsWith(".png"));
+  const pixel = (rgba: Buffer, width: number, x: number, y: number) => {
+    const at = (y * width + x) * 4;
+    return [...rgba.subarray(at, at + 4)];
+  };
+  const rgbaOf = (hex: string, alpha = 255) => [...rgbOf(hex), alpha];
+
+  it("stand in for every picture of the launcher's first frame", () => {
+    expect(pngs.map((p) => p.file.slice(p.file.lastIndexOf("/") + 1)).sort()).toEqual([
+      "bg.png",
+      "loading_bg.png",
+      "zr_loading_bar_bg.png",
+      "zr_loading_ic_bar.png",
+      "zr_loading_img_logo.png",
+    ]);
+  });
+
+  it.each(pngs.map((p) => [p.file, p] as const))(
+    "%s: its kind's fill inside the outline, its size, a few KB",
+    (file, entry: PictureEntry) => {
+      const bytes = Buffer.from(rendered.get(file)!);
+      expect(bytes.length).toBeLessThan(entry.kind === "background" ? 6000 : 2000);
+      const { width, height, rgba, title } = decodePng(bytes);
+      expect([width, height, title]).toEqual([entry.width, entry.height, file.slice(file.lastIndexOf("/") + 1, -4)]);
+      const { fill, stroke } = PICTURE_COLOURS[entry.kind];
+      const [midX, midY] = [Math.floor(width / 2), Math.floor(height / 2)];
+      expect(pixel(rgba, width, midX, midY)).toEqual(rgbaOf(fill));
+      // The outline along the middle of each side.
+      for (const [x, y] of [
+        [midX, 0],
+        [midX, height - 1],
+        [0, midY],
+        [width - 1, midY],
+      ] as const) {
+        expect(pixel(rgba, width, x, y), `${x},${y}`).toEqual(rgbaOf(stroke));
+      }
+      const corner = pixel(rgba, width, 0, 0)[3]!;
+      if (entry.kind === "background") {
+        expect(corner).toBe(255);
+      } else {
+        // Rounded: the corner pixel is clear, and the edge of the curve blends into it.
+        expect(corner).toBe(0);
+        const alphas = new Set(Array.from({ length: width * height }, (_, p) => rgba[p * 4 + 3]!));
+        expect([...alphas].filter((a) => a > 0 && a < 255).length).toBeGreaterThan(0);
+      }
+    },
+  );
+
+  it("draw the launcher's bar fill in another colour than its track", () => {
+    // An empty bar over its track must look empty to the browser tests, which tell the two by colour.
+    const middleOf = (name: string) => {
+      const { width, height, rgba } = decodePng(
+        Buffer.from(rendered.get(pngs.find((p) => p.file.endsWith(`/${name}.png`))!.file)!),
+      );
+      return pixel(rgba, width, width >> 1, height >> 1);
+    };
+    expect(middleOf("zr_loading_ic_bar")).toEqual(rgbaOf("#e9c46a"));
+    expect(middleOf("zr_loading_bar_bg")).toEqual(rgbaOf("#4a3b12"));
   });
 });

@@ -9,8 +9,8 @@ import { PAGE_ICONS, PICTURES, type PictureEntry, SOUNDS, type SoundEntry } from
 import { COMMON_PICTURES, COMMON_SOUNDS, commonAssetsWithoutPlaceholder } from "./commonBundleAssets";
 import { HALL_PICTURE_ENTRIES } from "./hallBundleAssets";
 import { LOADING_PICTURE_ENTRIES } from "./loadingBundleAssets";
-import { encodeIco, encodePng } from "./png";
-import { drawFavicon, drawSpinner } from "./raster";
+import { encodeDeflatedPng, encodeIco, encodePng } from "./png";
+import { drawFavicon, drawPanel, drawSpinner } from "./raster";
 import { renderSilentClips } from "./silentClip";
 import { assetName, renderSvg } from "./svg";
 import { renderWav } from "./wav";
@@ -32,7 +32,14 @@ export const ALL_SOUNDS: readonly SoundEntry[] = [...SOUNDS, ...COMMON_SOUNDS];
 /** Every file this generator writes, by path relative to the repository root. */
 export function renderAll(): Map<string, Uint8Array> {
   const files = new Map<string, Uint8Array>();
-  for (const p of ALL_PICTURES) files.set(p.file, new TextEncoder().encode(renderSvg(p)));
+  for (const p of ALL_PICTURES) {
+    if (p.file.endsWith(".png")) {
+      const { pixels, channels } = drawPanel(p);
+      files.set(p.file, encodeDeflatedPng(p.width, p.height, pixels, channels, assetName(p.file)));
+    } else {
+      files.set(p.file, new TextEncoder().encode(renderSvg(p)));
+    }
+  }
   for (const s of ALL_SOUNDS) files.set(s.file, renderWav(s));
   for (const icon of PAGE_ICONS) {
     const title = assetName(icon.file);

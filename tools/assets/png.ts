@@ -1,6 +1,8 @@
-// PNG and ICO writing for the page icons. The image data goes into stored (uncompressed) deflate
-// blocks: the icons are tiny, and the bytes then never depend on the zlib build of the Node in use,
-// so re-running the generator anywhere gives the same files.
+// PNG and ICO writing for the page icons and the raster placeholder pictures. The icons' image data
+// goes into stored (uncompressed) deflate blocks: they are tiny, and their bytes then never depend on
+// the zlib build of the Node in use. The placeholder pictures are too large for that and are deflated
+// by node:zlib; their flat colours shrink to a few hundred bytes (a full-screen one to a few KB).
+import { deflateSync } from "node:zlib";
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -88,6 +90,36 @@ export function encodePng(width: number, height: number, rgba: Uint8Array, title
     chunk("IHDR", header),
     chunk("tEXt", concat([latin1("Title"), Uint8Array.of(0), latin1(title)])),
     chunk("IDAT", zlibStored(rows)),
+    chunk("IEND", new Uint8Array(0)),
+  ]);
+}
+
+/**
+ * An 8-bit PNG of `pixels` (RGB rows when `channels` is 3, RGBA when 4), deflated at the highest
+ * level; every row has filter 0 (none), which flat colours need no better than. `title` goes into a
+ * tEXt chunk as in `encodePng`.
+ */
+export function encodeDeflatedPng(
+  width: number,
+  height: number,
+  pixels: Uint8Array,
+  channels: 3 | 4,
+  title: string,
+): Uint8Array {
+  if (pixels.length !== width * height * channels) throw new Error(`${title}: ${pixels.length} bytes of pixels`);
+  const header = new Uint8Array(13);
+  const hv = new DataView(header.buffer);
+  hv.setUint32(0, width);
+  hv.setUint32(4, height);
+  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8); // 8 bits, RGBA or RGB, deflate, adaptive filters, no interlace
+  const stride = width * channels;
+  const rows = new Uint8Array(height * (1 + stride));
+  for (let y = 0; y < height; y++) rows.set(pixels.subarray(y * stride, (y + 1) * stride), y * (1 + stride) + 1);
+  return concat([
+    Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a),
+    chunk("IHDR", header),
+    chunk("tEXt", concat([latin1("Title"), Uint8Array.of(0), latin1(title)])),
+    chunk("IDAT", new Uint8Array(deflateSync(rows, { level: 9, memLevel: 9 }))),
     chunk("IEND", new Uint8Array(0)),
   ]);
 }

@@ -18,14 +18,21 @@ const num = (n: number) => String(Math.round(n * 10) / 10);
 
 const CORNER_LABELLED: ReadonlySet<PictureKind> = new Set(["background", "panel"]);
 
+/** Outline width and corner radius of a placeholder's panel (the SVG and the PNG form draw the same). */
+export function panelShape(entry: PictureEntry): { border: number; radius: number } {
+  const { width: w, height: h } = entry;
+  const border = Math.max(1, Math.min(4, Math.round(Math.min(w, h) / 40)));
+  // Backgrounds fill the screen edge to edge; everything else is a rounded panel.
+  const radius = entry.kind === "background" ? 0 : Math.min(w, h) / 8;
+  return { border, radius };
+}
+
 /** A tidy placeholder picture: a rounded panel in its kind's colour with the asset's name on it. */
 export function renderSvg(entry: PictureEntry): string {
   const { width: w, height: h } = entry;
   const colours = PICTURE_COLOURS[entry.kind];
   const name = assetName(entry.file);
-  const border = Math.max(1, Math.min(4, Math.round(Math.min(w, h) / 40)));
-  // Backgrounds fill the screen edge to edge; everything else is a rounded panel.
-  const radius = entry.kind === "background" ? 0 : Math.min(w, h) / 8;
+  const { border, radius } = panelShape(entry);
   // Sans-serif glyphs average about 0.6 em wide; fit the name in 80% of the width and 60% of the height.
   const size = Math.max(4, Math.min(h * 0.6, (w * 0.8) / (Math.max(name.length, 1) * 0.6), 72));
   const lines = [

@@ -9,6 +9,8 @@ describe("inlined asset files", () => {
     ["a small data file of a bundle", "/w/src/bundle/plaza/common/assets/skin/x.json", small, true],
     ["a file at the limit", "/w/assets/placeholder/main/launcher/bg.svg", Buffer.alloc(INLINE_LIMIT), true],
     ["a file above the limit", "/w/assets/placeholder/main/launcher/bg.svg", Buffer.alloc(INLINE_LIMIT + 1), false],
+    ["a small launcher picture as PNG", "/w/assets/placeholder/main/launcher/bg.png", small, true],
+    ["a PNG above the limit", "/w/assets/placeholder/main/launcher/bg.png", Buffer.alloc(INLINE_LIMIT + 1), false],
     ["a sound (does not compress)", "/w/assets/placeholder/common/a.wav", small, false],
     ["a font", "/w/src/bundle/plaza/common/assets/font/a.woff2", small, false],
     ["a file outside the bundles' assets", "/w/src/boot/icon.svg", small, false],

@@ -5,15 +5,22 @@ import type { Plugin } from "vite";
 /** Largest file inlined, in bytes: below this a request costs more than the bytes it carries. */
 export const INLINE_LIMIT = 4096;
 
-/** Kinds inlined: text formats that compress with their chunk (pictures as SVG, data as JSON). */
-const INLINED_KINDS = /\.(svg|json)$/i;
+/**
+ * Kinds inlined: text formats that compress with their chunk (pictures as SVG, data as JSON), and
+ * PNG, which rides as base64 (a third larger, and it does not compress further): the launcher's
+ * pictures, a few KiB in all, which would otherwise be five requests on the way to the first frame.
+ */
+const INLINED_KINDS = /\.(svg|json|png)$/i;
+
+/** Kinds written as base64: binary ones. */
+const BINARY_KINDS = /\.png$/i;
 
 /** Files of bundles' asset folders (generated placeholders included). */
 const BUNDLE_ASSETS = /[\\/](assets[\\/]placeholder|src[\\/].*[\\/]assets)[\\/]/;
 
 const MIME: Record<string, string> = { svg: "image/svg+xml", json: "application/json" };
 
-/** Whether a file of the bundles' assets rides in its chunk: small SVG and JSON files, nothing else. */
+/** Whether a file of the bundles' assets rides in its chunk: small SVG, JSON and PNG files, nothing else. */
 export function inlineSmallBundleFile(filePath: string, content: Buffer): boolean {
   return BUNDLE_ASSETS.test(filePath) && INLINED_KINDS.test(filePath) && content.length <= INLINE_LIMIT;
 }
@@ -46,6 +53,8 @@ export function inlineAssetsPlugin(): Plugin {
       if (query !== "url" || !file || !INLINED_KINDS.test(file) || !BUNDLE_ASSETS.test(file)) return null;
       const content = await readFile(file);
       if (!inlineSmallBundleFile(file, content)) return null;
+      if (BINARY_KINDS.test(file))
+        return `export default ${JSON.stringify(`data:image/png;base64,${content.toString("base64")}`)};`;
       // Invalid UTF-8 would not survive as text: such a file stays a file of its own.
       if (!Buffer.from(content.toString("utf8"), "utf8").equals(content)) return null;
       return `export default ${JSON.stringify(textDataUrl(file, content))};`;

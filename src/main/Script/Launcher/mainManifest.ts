@@ -1,6 +1,6 @@
 import type { BundleManifest } from "../../../engine/assets";
 
-const picture = (name: string) => ({ kind: "sprite-frame", url: `launcher/${name}.svg` });
+const picture = (name: string) => ({ kind: "sprite-frame", url: `launcher/${name}.png` });
 
 /** The main bundle's assets: the launcher scene and what it shows. */
 export const manifest: BundleManifest = {
