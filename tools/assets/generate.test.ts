@@ -1,11 +1,11 @@
-import { inflateSync } from "node:zlib";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { PAGE_ICONS, type PictureEntry } from "./catalogue";
 import { ALL_PICTURES, ALL_SOUNDS, generate, renderAll } from "./generate";
 import { PICTURE_COLOURS, rgbOf } from "./palette";
-import { crc32, encodeDeflatedPng } from "./png";
+import { crc32, encodeDeflatedPng, encodePng, pngContent } from "./png";
 import { CLIP_FILES } from "./silentClip";
 import { escapeXml, renderSvg } from "./svg";
 
@@ -211,5 +211,41 @@ describe("PNG placeholder pictures", () => {
     };
     expect(middleOf("zr_loading_ic_bar")).toEqual(rgbaOf("#e9c46a"));
     expect(middleOf("zr_loading_bar_bg")).toEqual(rgbaOf("#4a3b12"));
+  });
+});
+
+describe("comparing PNG placeholders", () => {
+  // 3 x 2 RGBA pixels, every one different.
+  const pixels = Uint8Array.from({ length: 24 }, (_, i) => (i * 37) % 256);
+
+  it("sees one picture in two deflations of the same rows (stored blocks against level 9)", () => {
+    const stored = encodePng(3, 2, pixels, "p");
+    const deflated = encodeDeflatedPng(3, 2, pixels, 4, "p");
+    expect(Buffer.compare(stored, deflated)).not.toBe(0);
+    expect(pngContent(stored)).not.toBeNull();
+    expect(pngContent(stored)).toBe(pngContent(deflated));
+  });
+
+  it.each([
+    [
+      "another pixel",
+      encodePng(
+        3,
+        2,
+        Uint8Array.from(pixels, (v, i) => (i === 5 ? v ^ 1 : v)),
+        "p",
+      ),
+    ],
+    ["another title", encodePng(3, 2, pixels, "q")],
+    ["another size", encodePng(2, 3, pixels, "p")],
+  ])("tells %s apart", (_case, other) => {
+    expect(pngContent(other)).not.toBe(pngContent(encodePng(3, 2, pixels, "p")));
+  });
+
+  it.each([
+    ["not a PNG", new TextEncoder().encode("<svg/>")],
+    ["a cut PNG", encodePng(3, 2, pixels, "p").subarray(0, 40)],
+  ])("reads %s as no picture", (_case, bytes) => {
+    expect(pngContent(bytes)).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import { PAGE_ICONS, PICTURES, type PictureEntry, SOUNDS, type SoundEntry } from
 import { COMMON_PICTURES, COMMON_SOUNDS, commonAssetsWithoutPlaceholder } from "./commonBundleAssets";
 import { HALL_PICTURE_ENTRIES } from "./hallBundleAssets";
 import { LOADING_PICTURE_ENTRIES } from "./loadingBundleAssets";
-import { encodeDeflatedPng, encodeIco, encodePng } from "./png";
+import { encodeDeflatedPng, encodeIco, encodePng, pngContent } from "./png";
 import { drawFavicon, drawPanel, drawSpinner } from "./raster";
 import { renderSilentClips } from "./silentClip";
 import { assetName, renderSvg } from "./svg";
@@ -54,12 +54,17 @@ export function renderAll(): Map<string, Uint8Array> {
   return files;
 }
 
-function sameBytes(path: string, bytes: Uint8Array): boolean {
+/** Whether the file holds `bytes`; for a PNG, the same chunks and image rows however they were deflated. */
+function sameContent(path: string, bytes: Uint8Array): boolean {
+  let held: Uint8Array;
   try {
-    return Buffer.compare(readFileSync(path), bytes) === 0;
+    held = readFileSync(path);
   } catch {
     return false;
   }
+  if (Buffer.compare(held, bytes) === 0) return true;
+  const picture = path.endsWith(".png") ? pngContent(bytes) : null;
+  return picture !== null && pngContent(held) === picture;
 }
 
 /** Paths under `root` whose content differs from the catalogue's; written too unless `write` is false. */
@@ -67,7 +72,7 @@ export function generate(root: string, write: boolean): string[] {
   const changed: string[] = [];
   for (const [file, bytes] of renderAll()) {
     const path = join(root, file);
-    if (sameBytes(path, bytes)) continue;
+    if (sameContent(path, bytes)) continue;
     changed.push(file);
     if (write) {
       mkdirSync(dirname(path), { recursive: true });

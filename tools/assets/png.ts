@@ -2,7 +2,7 @@
 // goes into stored (uncompressed) deflate blocks: they are tiny, and their bytes then never depend on
 // the zlib build of the Node in use. The placeholder pictures are too large for that and are deflated
 // by node:zlib; their flat colours shrink to a few hundred bytes (a full-screen one to a few KB).
-import { deflateSync } from "node:zlib";
+import { deflateSync, inflateSync } from "node:zlib";
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -122,6 +122,37 @@ export function encodeDeflatedPng(
     chunk("IDAT", new Uint8Array(deflateSync(rows, { level: 9, memLevel: 9 }))),
     chunk("IEND", new Uint8Array(0)),
   ]);
+}
+
+/**
+ * What a PNG shows, apart from how its image data happened to be deflated: its chunks in order, with
+ * the image data inflated. Null when the bytes are not a PNG. Two builds of zlib may deflate the same
+ * rows to different bytes; the placeholders' check compares pictures by this.
+ */
+export function pngContent(bytes: Uint8Array): string | null {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (bytes.length < 8 || view.getUint32(0) !== 0x89504e47 || view.getUint32(4) !== 0x0d0a1a0a) return null;
+  const parts: string[] = [];
+  const data: Uint8Array[] = [];
+  let at = 8;
+  while (at + 12 <= bytes.length) {
+    const length = view.getUint32(at);
+    const end = at + 12 + length;
+    if (end > bytes.length) return null;
+    const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (type === "IDAT") {
+      data.push(body);
+      if (parts[parts.length - 1] !== "IDAT") parts.push("IDAT");
+    } else parts.push(`${type}:${Buffer.from(body).toString("base64")}`);
+    at = end;
+  }
+  if (at !== bytes.length) return null;
+  try {
+    return `${parts.join("|")}|${inflateSync(concat(data)).toString("base64")}`;
+  } catch {
+    return null;
+  }
 }
 
 /** An ICO file holding one PNG image (every browser reads PNG-in-ICO). */
