@@ -38,8 +38,26 @@ export async function boot(): Promise<void> {
   const clock = new BrowserClock();
   const director = new Director({ clock });
   setResumeHandler(() => resumeGame(director));
+  // The launcher's chunk runs and its pictures are asked for first; they decode (off the main
+  // thread) while the graphics context starts, and the scene is built once both are done.
+  let picturesAsked = () => {};
+  const asked = new Promise<void>((resolve) => {
+    picturesAsked = resolve;
+  });
   // Before any scene is built: labels measure their text with the browser's measurer.
-  const engine = await BrowserEngine.start(canvas, director);
+  const starting = BrowserEngine.begin(canvas, director, {}, asked);
+  const sceneLoading = loadLauncherScene(
+    settings.launchScene,
+    (frame) => {
+      picturesAsked();
+      return starting.textures.preload([frame.texture]);
+    },
+    (done, total) => setProgressLabel(progressText(done, total)),
+  );
+  // A launcher without pictures, or one that failed to load, holds the engine back no longer; the
+  // failure is reported once the engine has started (or the engine's own failure is).
+  sceneLoading.then(picturesAsked, picturesAsked);
+  const engine = await starting.ready;
   if (DEBUG_BUILD) {
     // A chunk of its own, so that its gallery's UI components stay out of the engine chunk.
     const [{ installDebugHooks }, { showFrameRate }] = await Promise.all([
@@ -54,11 +72,7 @@ export async function boot(): Promise<void> {
     });
   }
 
-  const scene = await loadLauncherScene(
-    settings.launchScene,
-    (frame) => engine.renderer.textures.preload([frame.texture]),
-    (done, total) => setProgressLabel(progressText(done, total)),
-  );
+  const scene = await sceneLoading;
 
   markDrawnScenes(director, engine);
   director.runScene(scene);
@@ -73,6 +87,9 @@ export async function boot(): Promise<void> {
   });
   showCanvas();
   director.start();
+  // The first frame is drawn now rather than at the display's next refresh (up to a frame later):
+  // the scene is ready, and the page shows the picture at that refresh either way.
+  director.tick(0);
 }
 
 /** Marks the moment the launcher's bar (its `LauncherLoading`, found by name) first eases to full. */

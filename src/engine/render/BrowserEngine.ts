@@ -3,13 +3,14 @@ import { type Director, logWarn, setTextMeasurer } from "../core";
 import { TouchDispatcher } from "../input";
 import type { WebAudioBackend } from "../platform/browser/WebAudioBackend";
 import { EditBox, setPicturePreparer } from "../ui";
-import { BrowserRenderer, type BrowserRendererOptions } from "./BrowserRenderer";
+import { BrowserRenderer, type BrowserRendererOptions, type RendererStart } from "./BrowserRenderer";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { DomEditBoxInput, type EditBoxPlacement } from "./DomEditBoxInput";
 import { HoverTracker } from "./HoverTracker";
 import { FrameSizeTracker } from "./FrameSizeTracker";
 import { PageVisibility } from "./PageVisibility";
 import { PointerInput } from "./PointerInput";
+import type { TextureStore } from "./TextureStore";
 
 /** Settings of `BrowserEngine.start`. */
 export interface BrowserEngineOptions extends BrowserRendererOptions {
@@ -53,26 +54,56 @@ export class BrowserEngine {
   }
 
   /** Starts the browser side of the engine for `director` on `canvas`. */
-  public static async start(
+  public static start(
     canvas: HTMLCanvasElement,
     director: Director,
     options: Partial<BrowserEngineOptions> = {},
   ): Promise<BrowserEngine> {
-    const settings = { ...DEFAULTS, ...options };
+    return BrowserEngine.begin(canvas, director, options).ready;
+  }
+
+  /**
+   * `start`, with the renderer's picture store handed out at once: pictures given to it decode (off
+   * the main thread) while the graphics context starts, which waits for `after` to settle, so
+   * that the long task of starting it does not hold back asking for them. The text measurer is
+   * installed before this returns.
+   */
+  public static begin(
+    canvas: HTMLCanvasElement,
+    director: Director,
+    options: Partial<BrowserEngineOptions> = {},
+    after?: Promise<unknown>,
+  ): { readonly textures: TextureStore; readonly ready: Promise<BrowserEngine> } {
     const measurer = new CanvasTextMeasurer();
-    const undo: (() => void)[] = [setTextMeasurer(measurer)];
-    let renderer: BrowserRenderer;
+    const undoMeasurer = setTextMeasurer(measurer);
+    let start: RendererStart;
     try {
-      renderer = await BrowserRenderer.create(canvas, director, measurer, settings);
+      start = BrowserRenderer.begin(canvas, director, measurer, options, after);
     } catch (err) {
-      for (const fn of undo) fn();
+      undoMeasurer();
       throw err;
     }
+    const ready = start.ready.then(
+      (renderer) => BrowserEngine._wire(director, renderer, [undoMeasurer], { ...DEFAULTS, ...options }),
+      (err: unknown) => {
+        undoMeasurer();
+        throw err;
+      },
+    );
+    return { textures: start.textures, ready };
+  }
+
+  private static _wire(
+    director: Director,
+    renderer: BrowserRenderer,
+    undo: (() => void)[],
+    settings: { audio: boolean },
+  ): BrowserEngine {
     undo.push(() => renderer.dispose());
     undo.push(setPicturePreparer((pictures) => renderer.preparePictures(pictures)));
     const touches = new TouchDispatcher(director);
     const pointer = new PointerInput(
-      canvas,
+      renderer.canvas,
       touches,
       (x, y) => renderer.pageToScene(x, y),
       new HoverTracker(director, touches),

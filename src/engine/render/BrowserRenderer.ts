@@ -37,6 +37,12 @@ export const DRAWER_KINDS: readonly DrawerKind[] = [
   SkeletonDrawer.kind,
 ];
 
+/** A renderer being made: its picture store, usable before it is. */
+export interface RendererStart {
+  readonly textures: TextureStore;
+  readonly ready: Promise<BrowserRenderer>;
+}
+
 /** The node rectangle on the page, in CSS pixels of the viewport. */
 export interface PageRect {
   readonly left: number;
@@ -84,6 +90,7 @@ export class BrowserRenderer {
     director: Director,
     measurer: CanvasTextMeasurer,
     fit: ViewFit,
+    textures: TextureStore,
     options: BrowserRendererOptions,
   ) {
     this.pixi = pixi;
@@ -92,7 +99,7 @@ export class BrowserRenderer {
     this._options = options;
     this._fit = fit;
     this._backdrop = new Backdrop(canvas, options.background);
-    this._textures = new TextureStore(fit.resolution);
+    this._textures = textures;
     this._fonts = new FontStore(measurer);
     this._vector = new VectorDrawing(pixi);
     this._context = {
@@ -123,19 +130,41 @@ export class BrowserRenderer {
   }
 
   /**
-   * Creates the renderer on `canvas` (WebGL, or the 2D canvas where WebGL is missing) and starts
-   * drawing `director`'s scene after each of its frames.
+   * Creates the renderer on `canvas` (WebGL, or the 2D canvas where WebGL is missing) once `after`
+   * has settled; once made, it draws `director`'s scene after each of its frames. Its picture store
+   * is usable at once, so pictures decode (off the main thread) while the graphics context starts.
    */
-  public static async create(
+  public static begin(
     canvas: HTMLCanvasElement,
     director: Director,
     measurer: CanvasTextMeasurer,
     options: Partial<BrowserRendererOptions> = {},
-  ): Promise<BrowserRenderer> {
+    after: Promise<unknown> = Promise.resolve(),
+  ): RendererStart {
     const settings = { ...DEFAULTS, ...options };
     const fit = measureFit(canvas, director, settings.maxResolution);
-    const pixi = await createPixiRenderer(canvas, fit, settings.background);
-    return new BrowserRenderer(pixi, canvas, director, measurer, fit, settings);
+    const textures = new TextureStore(fit.resolution);
+    const ready = after
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => createPixiRenderer(canvas, fit, settings.background))
+      .then(
+        // The 2D back-end may have been given a fresh copy of the canvas (see `chooseBackend`).
+        (pixi) =>
+          new BrowserRenderer(pixi, pixi.canvas as HTMLCanvasElement, director, measurer, fit, textures, settings),
+        (err: unknown) => {
+          textures.dispose();
+          throw err;
+        },
+      );
+    return { textures, ready };
+  }
+
+  /** The page canvas drawn on. */
+  public get canvas(): HTMLCanvasElement {
+    return this._canvas;
   }
 
   /** "webgl" or "canvas": the PixiJS back-end in use. */

@@ -20,7 +20,6 @@ extensions.add(AlphaMask, ColorMask, StencilMask, ImageSource, CanvasSource, Buf
 export { Color } from "pixi.js/lib/color/Color";
 export { Matrix } from "pixi.js/lib/maths/matrix/Matrix";
 export { Rectangle } from "pixi.js/lib/maths/shapes/Rectangle";
-export { autoDetectRenderer } from "pixi.js/lib/rendering/renderers/autoDetectRenderer";
 export { CanvasSource, ImageSource };
 export type { TextureSource } from "pixi.js/lib/rendering/renderers/shared/texture/sources/TextureSource";
 export { Texture } from "pixi.js/lib/rendering/renderers/shared/texture/Texture";

@@ -1,29 +1,83 @@
 // PixiJS's renderer, started with `skipExtensionImports`, so PixiJS's own pointer, accessibility
 // and DOM layers (which would put listeners on the canvas beside ours) are never loaded.
-import { autoDetectRenderer, type Renderer } from "./pixi";
+import type { Renderer } from "./pixi";
 import type { ViewFit } from "./viewFit";
 
-/** Which PixiJS back-ends to try, in order: WebGL, else the 2D canvas. */
+/** Which PixiJS back-ends the renderer uses, in order: WebGL, else the 2D canvas. */
 export const RENDERER_PREFERENCE = ["webgl", "canvas"] as const;
 
-/** Creates the one PixiJS renderer, on the page's canvas, sized to the fit. */
-export function createPixiRenderer(canvas: HTMLCanvasElement, fit: ViewFit, background: number): Promise<Renderer> {
-  return autoDetectRenderer({
-    canvas,
-    preference: [...RENDERER_PREFERENCE],
+/**
+ * The attributes of the WebGL context, as PixiJS would ask for them with our options: transparent
+ * where nothing is drawn, premultiplied, no multisampling (pictures and text are textures smoothed
+ * by their own filtering, and a multisampled back buffer costs every frame on a phone and in
+ * software renderers), and a stencil buffer, which masks need.
+ */
+export const WEBGL_ATTRIBUTES: Readonly<WebGLContextAttributes> = Object.freeze({
+  alpha: true,
+  premultipliedAlpha: true,
+  antialias: false,
+  stencil: true,
+  preserveDrawingBuffer: false,
+  powerPreference: "default",
+});
+
+/** A canvas and its WebGL context, or the canvas the 2D back-end is to draw on. */
+export type Backend =
+  | { readonly kind: "webgl"; readonly canvas: HTMLCanvasElement; readonly gl: WebGLRenderingContext }
+  | { readonly kind: "canvas"; readonly canvas: HTMLCanvasElement };
+
+/**
+ * Opens WebGL (version 2, else 1) on the page canvas itself. PixiJS's own choice would first open
+ * a throwaway context to see whether WebGL works with a stencil buffer, which costs the start a
+ * second context. Where WebGL is missing the canvas stays without a context, for the 2D back-end;
+ * where the context has no stencil buffer, the canvas cannot take a 2D context any more, so the
+ * 2D back-end gets a copy of it put in its place in the page.
+ */
+export function chooseBackend(canvas: HTMLCanvasElement): Backend {
+  let gl: WebGLRenderingContext | null = null;
+  try {
+    gl = canvas.getContext("webgl2", WEBGL_ATTRIBUTES) ?? canvas.getContext("webgl", WEBGL_ATTRIBUTES);
+  } catch {
+    gl = null;
+  }
+  if (!gl) return { kind: "canvas", canvas };
+  if (gl.getContextAttributes()?.stencil) return { kind: "webgl", canvas, gl };
+  gl.getExtension("WEBGL_lose_context")?.loseContext();
+  const fresh = canvas.cloneNode(false) as HTMLCanvasElement;
+  canvas.replaceWith(fresh);
+  return { kind: "canvas", canvas: fresh };
+}
+
+/** Creates the one PixiJS renderer, on the page's canvas (see `chooseBackend`), sized to the fit. */
+export async function createPixiRenderer(
+  canvas: HTMLCanvasElement,
+  fit: ViewFit,
+  background: number,
+): Promise<Renderer> {
+  const backend = chooseBackend(canvas);
+  const options = {
+    canvas: backend.canvas,
     width: fit.cssWidth,
     height: fit.cssHeight,
     resolution: fit.resolution,
     // The page's style sheet sizes the canvas; PixiJS only sizes its backing store.
     autoDensity: false,
-    // No multisampling: pictures and text are textures, smoothed by their own filtering, and the
-    // mask and bar rectangles are axis-aligned; a 4x multisampled back buffer would cost every frame
-    // on a phone (and in software renderers) for the odd vector edge of a Graphics drawing.
-    antialias: false,
+    antialias: WEBGL_ATTRIBUTES.antialias,
     background,
     // Transparent where nothing is drawn: the canvas's CSS background gives the colour, or the
     // backdrop under it shows (see Backdrop).
     backgroundAlpha: 0,
     skipExtensionImports: true,
-  });
+  };
+  if (backend.kind === "webgl") {
+    const { WebGLRenderer } = await import("pixi.js/lib/rendering/renderers/gl/WebGLRenderer");
+    const renderer = new WebGLRenderer();
+    // Typed as WebGL 2, but PixiJS tells the two versions apart itself.
+    await renderer.init({ ...options, context: backend.gl as WebGL2RenderingContext });
+    return renderer;
+  }
+  const { CanvasRenderer } = await import("pixi.js/lib/rendering/renderers/canvas/CanvasRenderer");
+  const renderer = new CanvasRenderer();
+  await renderer.init(options);
+  return renderer;
 }

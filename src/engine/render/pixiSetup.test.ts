@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { chooseBackend, WEBGL_ATTRIBUTES } from "./pixiSetup";
+
+interface FakeGl {
+  readonly version: string;
+  lost: boolean;
+  getContextAttributes(): { stencil: boolean } | null;
+  getExtension(name: string): { loseContext(): void } | null;
+}
+
+function fakeGl(version: string, stencil: boolean): FakeGl {
+  const gl: FakeGl = {
+    version,
+    lost: false,
+    getContextAttributes: () => ({ stencil }),
+    getExtension: (name) =>
+      name === "WEBGL_lose_context"
+        ? {
+            loseContext: () => {
+              gl.lost = true;
+            },
+          }
+        : null,
+  };
+  return gl;
+}
+
+/** A page canvas whose `getContext` answers from `contexts` (by kind) and records what it was asked. */
+function fakeCanvas(contexts: Record<string, FakeGl | "throws" | undefined>) {
+  const asked: { kind: string; attributes: unknown }[] = [];
+  const page: { replacedBy: unknown } = { replacedBy: null };
+  const copy = { copy: true };
+  const canvas = {
+    getContext(kind: string, attributes: unknown) {
+      asked.push({ kind, attributes });
+      const answer = contexts[kind];
+      if (answer === "throws") throw new Error("context creation failed");
+      return answer ?? null;
+    },
+    cloneNode: (deep: boolean) => (deep ? null : copy),
+    replaceWith: (node: unknown) => {
+      page.replacedBy = node;
+    },
+  };
+  return { canvas: canvas as unknown as HTMLCanvasElement, asked, page, copy };
+}
+
+describe("chooseBackend", () => {
+  it.each([
+    ["WebGL 2 with a stencil buffer", { webgl2: fakeGl("2", true) }, "webgl", "2", ["webgl2"]],
+    ["WebGL 1 where WebGL 2 is missing", { webgl: fakeGl("1", true) }, "webgl", "1", ["webgl2", "webgl"]],
+    ["the 2D canvas without WebGL", {}, "canvas", undefined, ["webgl2", "webgl"]],
+    ["the 2D canvas when opening WebGL throws", { webgl2: "throws" as const }, "canvas", undefined, ["webgl2"]],
+  ])("gives %s, on the page canvas itself", (_case, contexts, kind, version, kinds) => {
+    const { canvas, asked, page } = fakeCanvas(contexts);
+    const backend = chooseBackend(canvas);
+    expect(backend.kind).toBe(kind);
+    expect(backend.canvas).toBe(canvas);
+    expect(backend.kind === "webgl" ? (backend.gl as unknown as FakeGl).version : undefined).toBe(version);
+    expect(asked.map((a) => a.kind)).toEqual(kinds);
+    expect(page.replacedBy).toBeNull();
+  });
+
+  it("asks for a stencil buffer, no multisampling and a transparent back buffer", () => {
+    const { canvas, asked } = fakeCanvas({ webgl2: fakeGl("2", true) });
+    chooseBackend(canvas);
+    expect(asked[0]?.attributes).toBe(WEBGL_ATTRIBUTES);
+    expect(WEBGL_ATTRIBUTES).toMatchObject({ stencil: true, antialias: false, alpha: true, premultipliedAlpha: true });
+  });
+
+  it("puts a copy of the canvas in the page for the 2D canvas when WebGL comes without a stencil buffer", () => {
+    const gl = fakeGl("2", false);
+    const { canvas, page, copy } = fakeCanvas({ webgl2: gl });
+    const backend = chooseBackend(canvas);
+    expect(backend.kind).toBe("canvas");
+    expect(backend.canvas).toBe(copy);
+    expect(page.replacedBy).toBe(copy);
+    expect(gl.lost).toBe(true);
+  });
+});
