@@ -87,9 +87,6 @@ export async function boot(): Promise<void> {
   });
   showCanvas();
   director.start();
-  // The first frame is drawn now rather than at the display's next refresh (up to a frame later):
-  // the scene is ready, and the page shows the picture at that refresh either way.
-  director.tick(0);
 }
 
 /** Marks the moment the launcher's bar (its `LauncherLoading`, found by name) first eases to full. */
