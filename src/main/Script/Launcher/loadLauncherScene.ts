@@ -5,8 +5,9 @@ import { MAIN_BUNDLE } from "./mainManifest";
 
 /**
  * Builds the launch scene from the main bundle. Its pictures load first and are each made ready to
- * draw by `prepare` before they count (so the first frame shows them), reporting (done, total); then
- * the scene. Fails when the bundle or the scene cannot be loaded, so that the page can say so.
+ * draw by `prepare` before they count (so the first frame shows them), reporting (done, total), while
+ * the scene's data loads; then the scene is made. Fails when the bundle or the scene cannot be
+ * loaded, so that the page can say so.
  */
 export async function loadLauncherScene(
   name: string,
@@ -17,6 +18,9 @@ export async function loadLauncherScene(
   const bundle = await loader.asyncLoadBundle(MAIN_BUNDLE);
   if (!bundle) throw new Error("the main bundle did not load");
   const frames = await bundle.loadDir("launcher", SpriteFrame);
+  // The scene's data loads beside its pictures (it settles to null rather than failing); the scene
+  // itself is made once they are ready.
+  const sceneLoading = loader.asyncLoadSceneFromBundle(MAIN_BUNDLE, name);
   let done = 0;
   onProgress(0, frames.length);
   await Promise.all(
@@ -25,7 +29,7 @@ export async function loadLauncherScene(
       onProgress(++done, frames.length);
     }),
   );
-  const scene = await loader.asyncLoadSceneFromBundle(MAIN_BUNDLE, name);
+  const scene = await sceneLoading;
   if (!scene) throw new Error(`the main bundle has no scene "${name}"`);
   return scene.createScene();
 }
