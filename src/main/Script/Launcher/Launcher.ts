@@ -2,7 +2,8 @@
 import "../../core/boot";
 import "../../core/platform/PreventScreenSleep";
 import { Skeleton } from "../../../engine/anim";
-import { Component, property, registerClass } from "../../../engine/core";
+import { Component, Director, property, registerClass } from "../../../engine/core";
+import { platform } from "../../../engine/platform";
 import { Label } from "../../../engine/ui";
 import { BundleCenter } from "../../core/bd/BundleCenter";
 import { BundleNames } from "../../core/conf/BundleNames";
@@ -29,8 +30,19 @@ export class Launcher extends Component {
       .catch((err: unknown) => {
         // The launcher stays on screen with its bar; nothing more happens from here.
         logger.error("[Launcher] the loading bundle did not load", err);
-      })
-      .finally(() => LauncherInit.initDeviceId());
+      });
+  }
+
+  // The scene after the launcher (the hall, on a first run) has been launched: once its first frame
+  // is drawn, the device fingerprint is taken, so that its long tasks fall neither in the bar's
+  // wait nor in that scene's entry.
+  override onDestroy(): void {
+    const director = Director.instance;
+    if (!director) {
+      LauncherInit.initDeviceId();
+      return;
+    }
+    director.once("after-update", () => platform.timers.setTimeout(() => LauncherInit.initDeviceId(), 0));
   }
 
   // The logo picture rides on the logo skeleton's bone, so it breathes with the animation; moved

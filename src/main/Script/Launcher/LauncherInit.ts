@@ -41,10 +41,11 @@ export class LauncherInit {
 
   /**
    * Starts taking the browser fingerprint behind the device id (nothing to do in the native shell).
-   * The launcher calls it once the loading bundle has loaded: the library takes a few long main-thread
-   * tasks (an iframe with font probes, a WebGL context of its own), which would hold back the common
-   * and loading bundles the bar waits for; the guest login that needs the id awaits it. A usable
-   * stored device id needs no fingerprint.
+   * The launcher calls it once the scene after it has drawn its first frame: the library takes a few
+   * long main-thread tasks (an iframe with font probes, a WebGL context of its own), which would hold
+   * back the bundles the bar waits for and the next scene's entry; the guest login that needs the id
+   * awaits it (and takes it itself when it comes first). A usable stored device id needs no
+   * fingerprint.
    */
   static initDeviceId(): void {
     void AppParamManager.getInstance().prepareDeviceID();
