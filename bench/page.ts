@@ -3,8 +3,9 @@
 // the bench builds itself (same server, same renderer options), on loopback and throttled (a phone
 // on a mobile network: Chromium's network and CPU emulation). Per load: first drawn frame, common
 // bundle loaded, launcher bar full, and the requests and bytes each stage took, raw and as sent.
-// "hall": on loopback, a first run (fresh storage) from navigation to the hall's first drawn frame,
-//   of the meadow build and of an AMBER build the bench makes beside it (its ratio to meadow's).
+// "hall": a first run (fresh storage) from navigation to the hall's first drawn frame, against its
+//   budget: on loopback, of the meadow build and of an AMBER build the bench makes beside it (its
+//   ratio to meadow's), and throttled, of the meadow build.
 //   npm run bench -- page                 every case
 //   npm run bench -- page throttled       one case: "bytes", "loopback", "throttled" or "hall"
 //   npx tsx bench/page.ts [case] [--runs=N]   (N cold loads per page and medium, default 5)
@@ -43,6 +44,7 @@ const BUDGET = {
   bundleGzip: 60 * 1024,
   firstFrameRatio: 1.3,
   barFull: { loopback: 1300, throttled: 3000 } as Record<Medium, number>,
+  hallDrawn: { loopback: 1300, throttled: 3000 } as Record<Medium, number>,
 };
 
 interface ManifestEntry {
@@ -209,8 +211,8 @@ async function loadBare(browser: Browser, url: string, medium: Medium): Promise<
 }
 
 /** Navigation to the first drawn frame of the hall ("plaza:scene-drawn" of the scene "hall"). */
-async function loadHall(browser: Browser, url: string): Promise<number> {
-  const { page, close } = await coldPage(browser, "loopback");
+async function loadHall(browser: Browser, url: string, medium: Medium): Promise<number> {
+  const { page, close } = await coldPage(browser, medium);
   try {
     await page.goto(url, { waitUntil: "commit" });
     const handle = await page.waitForFunction(
@@ -226,23 +228,43 @@ async function loadHall(browser: Browser, url: string): Promise<number> {
   }
 }
 
-async function hallCase(browser: Browser, ours: string, amber: string, bare: string): Promise<void> {
+/** The medium's name as the tables head it. */
+function mediumLabel(medium: Medium): string {
+  return medium === "throttled"
+    ? `throttled: ${THROTTLED.downloadKbps / 1000} Mbps down, ${THROTTLED.uploadKbps / 1000} up, ${THROTTLED.latencyMs} ms round trip, CPU ${THROTTLED.cpuRate}x slower`
+    : "loopback";
+}
+
+async function hallCase(browser: Browser, ours: string, amber: string): Promise<void> {
   const hall: number[] = [];
   const amberHall: number[] = [];
-  const bareTimes: number[] = [];
+  const throttledHall: number[] = [];
+  // Interleaved, so a machine busy for a moment slows every figure alike.
   for (let i = 0; i < runs; i++) {
-    hall.push(await loadHall(browser, ours));
-    amberHall.push(await loadHall(browser, amber));
-    bareTimes.push(await loadBare(browser, bare, "loopback"));
+    hall.push(await loadHall(browser, ours, "loopback"));
+    amberHall.push(await loadHall(browser, amber, "loopback"));
+    throttledHall.push(await loadHall(browser, ours, "throttled"));
   }
   const hallFirst = median(hall);
   const amberFirst = median(amberHall);
-  const reference = median(bareTimes);
-  console.log(`\n== hall, first run on loopback; medians of ${runs} cold loads`);
+  const throttledFirst = median(throttledHall);
+  const budget = BUDGET.hallDrawn;
+  console.log(`\n== hall, first run on ${mediumLabel("loopback")}; medians of ${runs} cold loads`);
   printTable([
-    ["figure", "ours", "reference", "ratio"],
-    ["hall first frame", ms(hallFirst), `${ms(reference)} bare PixiJS`, ratio(hallFirst, reference)],
-    ["hall first frame, AMBER", ms(amberFirst), `${ms(hallFirst)} MEADOW`, ratio(amberFirst, hallFirst)],
+    ["figure", "ours", "reference", "ratio", "budget"],
+    ["hall first frame", ms(hallFirst), `${ms(budget.loopback)} budget`, ratio(hallFirst, budget.loopback), "<= 1.00x"],
+    ["hall first frame, AMBER", ms(amberFirst), `${ms(hallFirst)} MEADOW`, ratio(amberFirst, hallFirst), ""],
+  ]);
+  console.log(`\n== hall, first run ${mediumLabel("throttled")}; medians of ${runs} cold loads`);
+  printTable([
+    ["figure", "ours", "reference", "ratio", "budget"],
+    [
+      "hall first frame",
+      ms(throttledFirst),
+      `${ms(budget.throttled)} budget`,
+      ratio(throttledFirst, budget.throttled),
+      "<= 1.00x",
+    ],
   ]);
 }
 
@@ -258,11 +280,7 @@ async function timesCase(browser: Browser, ours: string, bare: string, medium: M
   const bareFirst = median(bareTimes);
   const firstFrame = med((l) => l.firstFrame);
   const barFull = med((l) => l.barFull);
-  const label =
-    medium === "throttled"
-      ? `throttled: ${THROTTLED.downloadKbps / 1000} Mbps down, ${THROTTLED.uploadKbps / 1000} up, ${THROTTLED.latencyMs} ms round trip, CPU ${THROTTLED.cpuRate}x slower`
-      : "loopback";
-  console.log(`\n== ${label}; medians of ${runs} cold loads`);
+  console.log(`\n== ${mediumLabel(medium)}; medians of ${runs} cold loads`);
   printTable([
     ["figure", "ours", "reference", "ratio", "budget"],
     [
@@ -302,7 +320,7 @@ if (media.length > 0 || wanted("hall")) {
   const browser = await launchChromium([LOOPBACK_RESOLVER]);
   try {
     for (const medium of media) await timesCase(browser, server.url, bareServer.url, medium);
-    if (amberServer) await hallCase(browser, server.url, amberServer.url, bareServer.url);
+    if (amberServer) await hallCase(browser, server.url, amberServer.url);
   } finally {
     await browser.close();
     await amberServer?.close();
