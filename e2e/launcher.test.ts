@@ -225,6 +225,43 @@ describe("the launcher", () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it("fetches the hall's chunk while the loading controller waits for the bar, and loads the hall only when entering it", async () => {
+    const { page, consoleErrors } = await recordingPage(context, { enterHall: true });
+    const hallChunk = builtFile("src/bundle/hall/index.ts");
+    await page.goto(suite.url());
+    // When the hall bundle is first counted: loaded, its (empty) priority section done, on its way to the scene.
+    const counted = page
+      .waitForFunction(
+        () => {
+          const center = (window as unknown as { BundleCenter?: { bundleMap: Map<string, number> } }).BundleCenter;
+          return center?.bundleMap.has("hall") ? performance.now() : 0;
+        },
+        null,
+        { polling: "raf", timeout: 20_000 },
+      )
+      .then((h) => h.jsonValue() as Promise<number>);
+    await page.waitForFunction(
+      () =>
+        performance.getEntriesByName("plaza:scene-drawn").some((m) => (m as PerformanceMark).detail?.scene === "hall"),
+      null,
+      { timeout: 20_000 },
+    );
+    const hallCounted = await counted;
+    const fetches = await page.evaluate(
+      (name) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((e) => e.name.endsWith(`/${name}`))
+          .map((e) => (e as PerformanceResourceTiming).responseEnd),
+      hallChunk,
+    );
+    // One request for the entry, its file table, its scene and its prefabs, in the page well
+    // before the hall is entered (the wait for the bar is about a second).
+    expect(fetches).toHaveLength(1);
+    expect(hallCounted - fetches[0]!).toBeGreaterThan(300);
+    expect(consoleErrors).toEqual([]);
+  });
+
   it("reaches the full bar with every stored key the client reads holding garbage", async () => {
     // Values kept shorter than in the headless fuzz: a page's storage holds a few megabytes.
     const storage = corruptedStorage(11, 20_000);

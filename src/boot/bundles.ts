@@ -6,6 +6,7 @@ import { type AssetManager, type BundleManifest, globBundleSource } from "../eng
 import { ResLoader } from "../main/core/bd/ResLoader";
 import { MAIN_BUNDLE } from "../main/Script/Launcher/mainManifest";
 import type { Globbed } from "./bundleFiles/under";
+import { preloadBundle } from "./preload";
 
 /** How the files of the bundles are read; by default through the platform's HTTP seam. */
 export type ReadFile = (address: string) => Promise<Uint8Array>;
@@ -42,6 +43,10 @@ function register(assets: AssetManager, name: string, parts: BundleParts, read: 
       files: async () => (await parts.table()).files,
       modules: async () => (await parts.table()).modules,
       root: "",
+      // The chunks the page lists for a bundle entered later (the hall); headless runs have no page.
+      prefetch: () => {
+        if (typeof document !== "undefined") preloadBundle(name, document);
+      },
       ...(read ? { read } : {}),
     }),
   );

@@ -46,3 +46,41 @@ export function preloadBundles(kind: PreloadKind, doc: Document = document): num
   }
   return list.length;
 }
+
+// A bundle entered after the launcher (the hall) has its chunks listed too, by bundle name, in a
+// page element of their own. Once the bundle is known to come next, its chunks are fetched and
+// parsed (`modulepreload`, never run), so its entry, file table, scene and prefab data are in the
+// page by the time its turn comes: otherwise each level of its imports waits a round trip.
+
+/** Id of the page element listing, by bundle name, the chunks of the bundles after the launcher. */
+const NEXT_LIST_ID = "plaza-next-preloads";
+
+/** The addresses the page lists for bundle `name` (none when the list is missing, malformed or names no such bundle). */
+export function listedBundlePreloads(name: string, doc: Document): string[] {
+  const text = doc.getElementById(NEXT_LIST_ID)?.textContent;
+  if (!text) return [];
+  try {
+    const lists: unknown = JSON.parse(text);
+    if (typeof lists !== "object" || lists === null || !Object.hasOwn(lists, name)) return [];
+    const list: unknown = (lists as Record<string, unknown>)[name];
+    return Array.isArray(list) ? list.filter((x): x is string => typeof x === "string") : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Adds a `modulepreload` link for every chunk listed for bundle `name` (a `prefetch` link for any
+ * other file), CORS as the module requests are; returns how many.
+ */
+export function preloadBundle(name: string, doc: Document = document): number {
+  const list = listedBundlePreloads(name, doc);
+  for (const href of list) {
+    const link = doc.createElement("link");
+    link.rel = isChunk(href) ? "modulepreload" : "prefetch";
+    link.crossOrigin = "";
+    link.href = href;
+    doc.head.appendChild(link);
+  }
+  return list.length;
+}

@@ -8,7 +8,7 @@ import { flattenSection } from "../../src/main/core/bd/bd_skin/skinSection";
 import { CommonResAmber } from "../../src/bundle/plaza/common/Script/conf/skin/amber/CommonResAmber";
 import { CommonResMeadow } from "../../src/bundle/plaza/common/Script/conf/skin/meadow/CommonResMeadow";
 import { COMMON_SKIN_TABLES } from "../assets/commonBundleAssets";
-import { assetFiles, chunkClosure, PRIORITY_PREFAB_MODULES } from "./preloadChain";
+import { assetFiles, chunkClosure, chunkModulesUnder, PRIORITY_PREFAB_MODULES } from "./preloadChain";
 import { COMMON_ASSET_FOLDERS, type PrefabSource, priorityAssetPaths, priorityAssetsOf } from "./priorityAssets";
 
 function chunk(
@@ -49,6 +49,19 @@ describe("chunkClosure", () => {
 
   it("finds a module that sits in a chunk of its start-up stage, without a facade of its own", () => {
     expect(chunkClosure(bundle, ["src/main/Stage.ts"])).toEqual(["assets/stage.js", "assets/util.js"]);
+  });
+
+  it("names the modules of a folder that are chunks of their own, by path from the root", () => {
+    const data = {
+      ...bundle,
+      "assets/b.js": chunk("assets/b.js", "/w/src/bundle/hall/assets/scene/b.ts"),
+      "assets/a.js": chunk("assets/a.js", "C:\\w\\src\\bundle\\hall\\assets\\prefab\\a.ts"),
+      "assets/near.js": chunk("assets/near.js", "/w/src/bundle/hall/near.ts"),
+    } as unknown as Rolldown.OutputBundle;
+    expect(chunkModulesUnder(data, "src/bundle/hall/assets/")).toEqual([
+      "src/bundle/hall/assets/prefab/a.ts",
+      "src/bundle/hall/assets/scene/b.ts",
+    ]);
   });
 });
 

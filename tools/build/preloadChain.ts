@@ -65,6 +65,21 @@ export const PRIORITY_PREFAB_MODULES = [
 /** Id of the page element that lists the bundle chunks and priority files (read by src/boot/preload.ts). */
 export const BUNDLE_PRELOADS_ID = "plaza-preloads";
 
+/**
+ * Bundles entered after the launcher, by name: their entry and file table, and the folder of their
+ * data modules (scenes and prefabs). The page fetches their chunks ahead once the bundle is known
+ * to come next (the hall, while the loading controller waits for the launcher's bar).
+ */
+export const NEXT_BUNDLES: Readonly<Record<string, { readonly modules: readonly string[]; readonly data: string }>> = {
+  hall: {
+    modules: ["src/bundle/hall/index.ts", "src/boot/bundleFiles/hall.ts"],
+    data: "src/bundle/hall/assets/",
+  },
+};
+
+/** Id of the page element that lists, by bundle name, the chunks of `NEXT_BUNDLES` (read by src/boot/preload.ts). */
+export const NEXT_BUNDLE_PRELOADS_ID = "plaza-next-preloads";
+
 function chunks(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((o): o is OutputChunk => o.type === "chunk");
 }
@@ -90,6 +105,17 @@ export function chunkClosure(bundle: OutputBundle, modules: readonly string[]): 
     if (chunk) visit(chunk);
   }
   return out;
+}
+
+/** The modules below `folder` (a source folder such as "src/bundle/hall/assets/") that are chunks of their own, sorted. */
+export function chunkModulesUnder(bundle: OutputBundle, folder: string): string[] {
+  const out: string[] = [];
+  for (const c of chunks(bundle)) {
+    const id = c.facadeModuleId?.replaceAll("\\", "/");
+    const at = id?.lastIndexOf(`/${folder}`) ?? -1;
+    if (id && at >= 0) out.push(id.slice(at + 1));
+  }
+  return out.sort();
 }
 
 /**
@@ -124,9 +150,10 @@ interface PriorityPaths {
 }
 
 /**
- * Vite plugin: `modulepreload` links for the start-up chain, and the list of the bundles' chunks
+ * Vite plugin: `modulepreload` links for the start-up chain, the list of the bundles' chunks
  * followed by the files of the common bundle's priority assets (derived from the skin tables and
- * the prefab data at build time, see priorityAssets.ts) that the build did not inline.
+ * the prefab data at build time, see priorityAssets.ts) that the build did not inline, and the
+ * chunks of each of `NEXT_BUNDLES`.
  */
 export function preloadChainPlugin(root: string): Plugin {
   let priorityPaths: Promise<PriorityPaths> | undefined;
@@ -162,6 +189,20 @@ export function preloadChainPlugin(root: string): Plugin {
           tag: "script",
           attrs: { type: "application/json", id: BUNDLE_PRELOADS_ID },
           children: JSON.stringify([...later, ...files].map((file) => `./${file}`)),
+          injectTo: "body",
+        });
+        // What the page has fetched by then is left out.
+        const earlier = new Set([entry, ...critical, ...later]);
+        const next: Record<string, string[]> = {};
+        for (const [name, { modules, data }] of Object.entries(NEXT_BUNDLES)) {
+          next[name] = chunkClosure(bundle, [...modules, ...chunkModulesUnder(bundle, data)])
+            .filter((f) => !earlier.has(f))
+            .map((file) => `./${file}`);
+        }
+        tags.push({
+          tag: "script",
+          attrs: { type: "application/json", id: NEXT_BUNDLE_PRELOADS_ID },
+          children: JSON.stringify(next),
           injectTo: "body",
         });
         return tags;

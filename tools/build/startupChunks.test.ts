@@ -44,3 +44,47 @@ describe("assignStages", () => {
     expect(stages.get(`/w/${module}`)).toBe(stage);
   });
 });
+
+describe("assignStages with a stage that takes only its own modules", () => {
+  // The hall's entry, table and data folder; a helper its table shares with another bundle's table
+  // (imported dynamically, so no stage's) takes along what only it imports.
+  const modules = graph({
+    "src/engine.ts": ["src/core.ts"],
+    "src/core.ts": [],
+    "src/hall/index.ts": ["src/core.ts", "src/hall/skin.ts"],
+    "src/hall/skin.ts": [],
+    "src/hall/table.ts": ["src/hall/skin.ts", "src/shared/manifest.ts", "src/hall/pic.svg?url"],
+    "src/hall/pic.svg?url": [],
+    "src/hall/assets/scene.ts": ["src/hall/pictures.ts"],
+    "src/hall/assets/prefab/icon.ts": ["src/hall/pictures.ts"],
+    "src/hall/pictures.ts": [],
+    "src/shared/manifest.ts": ["src/shared/paths.ts"],
+    "src/shared/paths.ts": [],
+    "src/common/table.ts": ["src/shared/manifest.ts"],
+  });
+  const stages = assignStages(
+    modules,
+    [
+      { name: "engine", entries: ["src/engine.ts"] },
+      { name: "hall", entries: ["src/hall/index.ts", "src/hall/table.ts", "src/hall/assets/"], own: true },
+    ],
+    [],
+  );
+
+  it.each([
+    ["its entries, and what only they import", ["src/hall/index.ts", "src/hall/table.ts", "src/hall/skin.ts"], "hall"],
+    [
+      "every module of the folder entry, with what only they import",
+      ["src/hall/assets/scene.ts", "src/hall/assets/prefab/icon.ts", "src/hall/pictures.ts", "src/hall/pic.svg?url"],
+      "hall",
+    ],
+    ["a module an earlier stage took stays there", ["src/core.ts"], "engine"],
+    [
+      "a module shared with code of no stage stays out, with what only it imports",
+      ["src/shared/manifest.ts", "src/shared/paths.ts"],
+      undefined,
+    ],
+  ])("%s", (_case, paths, stage) => {
+    expect(paths.map((path) => stages.get(`/w/${path}`))).toEqual(paths.map(() => stage));
+  });
+});

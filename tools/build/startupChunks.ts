@@ -18,10 +18,17 @@ type CodeSplittingGroup = Exclude<NonNullable<Rolldown.OutputOptions["codeSplitt
   ? G
   : never;
 
-/** A stage of the start: its chunk's name and the modules whose static closure it holds. */
+/**
+ * A stage of the start: its chunk's name and the modules whose static closure it holds (an entry
+ * ending in "/" names every module below that folder). An `own` stage takes only the modules that
+ * nothing outside its closure imports: a module shared with code of no earlier stage (another
+ * bundle's file table, code behind a dynamic import) stays with the automatic splitting, so loading
+ * that code never evaluates the stage's chunk.
+ */
 export interface Stage {
   readonly name: string;
   readonly entries: readonly string[];
+  readonly own?: boolean;
 }
 
 /** Where the build lists the chunk of every module (a stage's modules have no manifest entry of their own). */
@@ -45,12 +52,23 @@ export const STAGES: readonly Stage[] = [
   },
   { name: "common", entries: ["src/bundle/plaza/common/index.ts"] },
   { name: "loading", entries: ["src/bundle/loading/index.ts"] },
+  // The hall, entered next: its entry, its file table and its data modules (the scene and the icon
+  // prefabs, each behind a dynamic import of the loader) in one chunk, one request instead of
+  // sixteen in four rounds. The page fetches it while the loading controller waits for the bar.
+  {
+    name: "hall",
+    entries: ["src/bundle/hall/index.ts", "src/boot/bundleFiles/hall.ts", "src/bundle/hall/assets/"],
+    own: true,
+  },
 ];
 
 /** The static imports of each module, by id. */
 export type ImportGraph = ReadonlyMap<string, readonly string[]>;
 
-const matches = (id: string, source: string) => id.replaceAll("\\", "/").endsWith(source);
+const matches = (id: string, source: string) => {
+  const path = id.replaceAll("\\", "/");
+  return source.endsWith("/") ? path.includes(`/${source}`) : path.endsWith(source);
+};
 
 /** Every module reached from `from` through static imports, `from` included. */
 function closureOf(graph: ImportGraph, from: readonly string[]): Set<string> {
@@ -74,13 +92,36 @@ export function assignStages(
   const taken = closureOf(graph, first);
   const out = new Map<string, string>();
   for (const stage of stages) {
-    for (const id of closureOf(graph, stage.entries)) {
-      if (taken.has(id)) continue;
+    const modules = [...closureOf(graph, stage.entries)].filter((id) => !taken.has(id));
+    for (const id of stage.own ? ownModules(graph, new Set(modules), taken) : modules) {
       taken.add(id);
       out.set(id, stage.name);
     }
   }
   return out;
+}
+
+/**
+ * The modules of `candidates` imported by no module outside them but those of earlier stages
+ * (`taken`); a module left out takes out what it imports, until nothing changes.
+ */
+function ownModules(graph: ImportGraph, candidates: Set<string>, taken: ReadonlySet<string>): Set<string> {
+  const importers = new Map<string, string[]>();
+  for (const [id, imports] of graph) {
+    for (const imported of imports) importers.set(imported, [...(importers.get(imported) ?? []), id]);
+  }
+  const own = new Set(candidates);
+  let changed = true;
+  while (changed) {
+    changed = false;
+    for (const id of own) {
+      if ((importers.get(id) ?? []).some((by) => !own.has(by) && !taken.has(by))) {
+        own.delete(id);
+        changed = true;
+      }
+    }
+  }
+  return own;
 }
 
 /**

@@ -157,6 +157,62 @@ describe("loadBundle", () => {
   });
 });
 
+describe("prefetchBundle", () => {
+  /** A source that counts its fetches ahead and its entry imports; its fetch ahead may throw. */
+  function counting(throws = false) {
+    const seen = { prefetched: 0, imported: 0 };
+    const source: BundleSource = {
+      ...memorySource({ manifest: empty }),
+      importEntry: async () => {
+        seen.imported++;
+      },
+      prefetch() {
+        seen.prefetched++;
+        if (throws) throw new Error("no page");
+      },
+    };
+    return { source, seen };
+  }
+
+  it("asks the source once per bundle, running nothing, and not again once the bundle loads", async () => {
+    const manager = new AssetManager();
+    const { source, seen } = counting();
+    manager.registerBundle("hall", source);
+    manager.prefetchBundle("hall");
+    manager.prefetchBundle("hall");
+    expect(seen).toEqual({ prefetched: 1, imported: 0 });
+    await manager.loadBundle("hall");
+    manager.prefetchBundle("hall");
+    expect(seen).toEqual({ prefetched: 1, imported: 1 });
+  });
+
+  it.each<[string, (manager: AssetManager) => unknown]>([
+    ["loaded", (manager) => manager.loadBundle("hall")],
+    ["loading", (manager) => void manager.loadBundle("hall")],
+  ])("passes over a bundle that is %s", async (_, load) => {
+    const manager = new AssetManager();
+    const { source, seen } = counting();
+    manager.registerBundle("hall", source);
+    await load(manager);
+    manager.prefetchBundle("hall");
+    expect(seen.prefetched).toBe(0);
+  });
+
+  it("does nothing for a source without a fetch ahead or no source, and logs a fetch ahead that throws", () => {
+    const manager = new AssetManager();
+    manager.registerBundle("plain", memorySource({ manifest: empty }));
+    const { source, seen } = counting(true);
+    manager.registerBundle("hall", source);
+    expect(() => {
+      manager.prefetchBundle("plain");
+      manager.prefetchBundle("absent");
+      manager.prefetchBundle("hall");
+    }).not.toThrow();
+    expect(seen.prefetched).toBe(1);
+    expect(logged).toEqual([["warn", expect.stringContaining('bundle "hall" could not be fetched ahead')]]);
+  });
+});
+
 describe("removeBundle", () => {
   it("releases the bundle's assets and makes the next load a new bundle", async () => {
     const manager = new AssetManager({ loaders: builtinLoaders() });

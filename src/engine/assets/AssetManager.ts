@@ -25,6 +25,7 @@ export class AssetManager implements BundleHost {
   private readonly _sources = new Map<string, BundleSource>();
   private readonly _bundles = new Map<string, Bundle>();
   private readonly _pending = new Map<string, Promise<Bundle | null>>();
+  private readonly _prefetched = new Set<string>();
   /** @internal */ public readonly _loadWaits = new LoadWaits();
 
   public constructor(options: AssetManagerOptions = {}) {
@@ -69,6 +70,22 @@ export class AssetManager implements BundleHost {
     const promise = this._open(name, source);
     this._pending.set(name, promise);
     return promise;
+  }
+
+  /**
+   * Lets the bundle's source fetch its code ahead of a load (see `BundleSource.prefetch`), once per
+   * bundle name; nothing for a bundle loaded or loading, or one without a source. Never throws.
+   */
+  public prefetchBundle(name: string): void {
+    if (this._bundles.has(name) || this._pending.has(name) || this._prefetched.has(name)) return;
+    const source = this._sources.get(name);
+    if (!source?.prefetch) return;
+    this._prefetched.add(name);
+    try {
+      source.prefetch();
+    } catch (err) {
+      logWarn(`bundle "${name}" could not be fetched ahead`, err);
+    }
   }
 
   /** Releases every asset of a loaded bundle and forgets it; the next `loadBundle` makes a new bundle object. */

@@ -14,4 +14,9 @@ export interface BundleSource {
   fetchAsset(url: string): Promise<Uint8Array>;
   /** The data module (a prefab or scene) named by a manifest `url`. */
   importModule(url: string): Promise<unknown>;
+  /**
+   * Optional: starts fetching the bundle's code and data modules ahead of its load, evaluating
+   * none of them (the page's preload links); a load that follows finds them there.
+   */
+  prefetch?(): void;
 }

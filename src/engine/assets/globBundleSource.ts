@@ -29,6 +29,8 @@ export interface GlobBundleSourceOptions {
   readonly root: string;
   /** Reads a file at an address; by default a GET through the platform's HTTP seam. */
   readonly read?: (address: string) => Promise<Uint8Array>;
+  /** Fetches the bundle's chunks ahead without running them (see `BundleSource.prefetch`). */
+  readonly prefetch?: () => void;
 }
 
 /**
@@ -41,6 +43,7 @@ export function globBundleSource(options: GlobBundleSourceOptions): BundleSource
   return {
     importEntry: options.importEntry,
     manifest: options.manifest,
+    ...(options.prefetch ? { prefetch: options.prefetch } : {}),
     async fetchAsset(url) {
       const file = (await tableOf(options.files))[options.root + url];
       if (file === undefined) throw new Error(`no file "${url}" in the bundle's assets`);

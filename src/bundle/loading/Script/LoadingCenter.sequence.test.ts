@@ -16,6 +16,15 @@ import { CommonUserLoginUiUtil } from "../../plaza/common/Script/user/utils/Comm
 import { AutoLogin } from "./AutoLogin";
 import LoadingLanguage from "./LoadingLanguage";
 
+// When (virtual ms) the overlays' pictures were asked to get ready.
+const overlays = vi.hoisted(() => ({ prepared: [] as number[], now: (): number => 0 }));
+vi.mock("../../plaza/common/Script/Component/base/prepareOverlays", () => ({
+  prepareOverlayPictures: () => {
+    overlays.prepared.push(overlays.now());
+    return Promise.resolve();
+  },
+}));
+
 let LoadingCenter: typeof import("./LoadingCenter").LoadingCenter;
 
 beforeAll(async () => {
@@ -70,6 +79,8 @@ beforeEach(() => {
   });
   startLogin = vi.spyOn(AutoLogin.getInstance(), "startLogin").mockResolvedValue(undefined);
   Instance(CommonUpdateNewObserver).set({});
+  overlays.prepared = [];
+  overlays.now = () => engine.clock.now();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -218,5 +229,35 @@ describe("the load sequence", () => {
     await run(0);
     await run(1200);
     expect(label.string).toBe(LoadingLanguage.hotUpdateTips.replace("{progress=0}", "100"));
+  });
+
+  it("has the hall fetched ahead as soon as the common bundle has loaded, long before it is entered", async () => {
+    const prefetch = vi.spyOn(BundleCenter.getInstance(), "prefetch").mockImplementation(() => {});
+    new LoadingCenter();
+    await flush();
+    expect(prefetch).not.toHaveBeenCalled();
+    loads[0]!.resolve();
+    await run(0);
+    expect(prefetch).toHaveBeenCalledWith("hall");
+    expect(hallEntries).toEqual([]);
+  });
+
+  it.each([
+    // login ms, when the overlays' pictures get ready relative to the hall entry
+    ["still logging in when the bar is full: at the bar, before the entry", 3000, "before"],
+    ["logged in by then: after the entry and the hall's first frame", 200, "after"],
+  ])("%s", async (_, loginMs, when) => {
+    withLauncherBar();
+    startLogin.mockImplementation(() => delayed(loginMs));
+    new LoadingCenter();
+    await flush();
+    loads[0]!.progress(300, 300);
+    loads[0]!.resolve();
+    // The bar eases full in about a second; the hall waits for the later of it and the login.
+    for (let t = 0; t < Math.max(loginMs, 1000) + 200; t += 50) await run(50);
+    expect(hallEntries).toHaveLength(1);
+    expect(overlays.prepared).toHaveLength(1);
+    if (when === "before") expect(overlays.prepared[0]!).toBeLessThan(hallEntries[0]!);
+    else expect(overlays.prepared[0]!).toBeGreaterThan(hallEntries[0]!);
   });
 });

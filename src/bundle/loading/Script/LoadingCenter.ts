@@ -100,20 +100,37 @@ export class LoadingCenter {
     Switch.loadingLaunch = true;
     this.setHotUpdateTips(LoadingLanguage.loadingResSuccess);
     Listener.send(CommonEventName.SET_SAFARI_DESK_ICON);
+    // The hall comes next: its code and data are fetched meanwhile (none of it runs before its turn).
+    this._step("fetching the hall ahead", () => BundleCenter.getInstance().prefetch(BundleNames.HALL));
     const bar = this.getProgress()?.onSuccess;
     const barWait = Tools.delayTime(BAR_WAIT_SECONDS);
     const barShown = bar ? Promise.race([bar, barWait]) : barWait;
+    const login = AutoLogin.getInstance().startLogin("Launcher");
+    let loginSettled = false;
+    const settle = () => {
+      loginSettled = true;
+    };
+    login.then(settle, settle);
+    let hallEntered = () => {};
+    const hallEntry = new Promise<void>((resolve) => {
+      hallEntered = resolve;
+    });
     // Alerts and toasts may open from now on: their pictures get ready once the bar shows full,
-    // rather than taking main-thread time from its last frames.
-    void barShown.then(
-      () => prepareOverlayPictures(),
-      () => undefined,
-    );
+    // rather than taking main-thread time from its last frames. When the hall is entered then, they
+    // wait for its first frame: the hall's entry is a chain of short steps, each of which would
+    // wait behind them.
+    void barShown
+      .then(() => (loginSettled ? hallEntry.then(afterNextFrame) : undefined))
+      .then(
+        () => prepareOverlayPictures(),
+        () => undefined,
+      );
     try {
-      await Promise.all([AutoLogin.getInstance().startLogin("Launcher"), barShown]);
+      await Promise.all([login, barShown]);
     } catch (err) {
       // The login has done its own handling (the hall included, when it was needed).
       logger.log("[LoadingCenter] the start-up login did not complete", err);
+      hallEntered();
       return;
     }
     try {
@@ -121,6 +138,7 @@ export class LoadingCenter {
     } catch (err) {
       logger.error("[LoadingCenter] the hall did not open", err);
     }
+    hallEntered();
     this.resetProgressTime();
   }
 
@@ -195,6 +213,15 @@ export class LoadingCenter {
     const stored = storage.readHostList();
     if (!stored || stored.length === 0) storage.saveHostList(CommonDepend.ProjectInfo.DEFAULT_HOST);
   }
+}
+
+/** Settles in a task after the director's next frame (at once without a director). */
+function afterNextFrame(): Promise<void> {
+  const director = Director.instance;
+  if (!director) return Promise.resolve();
+  return new Promise((resolve) => {
+    director.once("after-update", () => platform.timers.setTimeout(resolve, 0));
+  });
 }
 
 // The controller has no public name; it lives for the rest of the run.

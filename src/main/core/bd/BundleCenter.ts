@@ -67,6 +67,11 @@ export class BundleCenter {
     for (let i = 0; i < names.length; i++) await this.loadBundleWithRes(names[i]!, i, max, onProgress, onError);
   }
 
+  /** Has the code of the closure's bundles fetched ahead of a launch, none of it run; loaded bundles are passed over. */
+  prefetch(name: string): void {
+    for (const bundle of this.findDependencies(name)) ResLoader.getInstance().prefetchBundle(bundle);
+  }
+
   addReference(name: string): void {
     this.bundleMap.set(name, (this.bundleMap.get(name) ?? 0) + 1);
   }

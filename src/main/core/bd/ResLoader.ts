@@ -102,6 +102,11 @@ export class ResLoader {
     return new Promise((resolve) => this.loadBundle(name, resolve));
   }
 
+  /** Has the bundle's code fetched ahead of its load, none of it run (see `AssetManager.prefetchBundle`). */
+  prefetchBundle(name: string): void {
+    if (!this.cachedBundle(name)) this._assets.prefetchBundle(name);
+  }
+
   loadSceneFromBundle(name: string, scene: string, cb: (scene: SceneAsset | null) => void): void {
     this.loadBundle(name, (bundle) => {
       if (!bundle) {
