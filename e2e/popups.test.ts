@@ -23,6 +23,7 @@ import {
   type Suite,
   sampleFrames,
   startSuite,
+  stayOnLaunchScene,
   waitForHooks,
   waitForLauncher,
 } from "./harness";
@@ -152,6 +153,35 @@ describe("popups in the browser", () => {
         result: true,
         positive: null,
       });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("dims the scene by each open alert's mask, drawn as the tint of what lies under it, and not once they close", async () => {
+    // The launcher stays, so that the scene under the alerts is the same before and after them.
+    const { page, consoleErrors } = await openPage((p) => stayOnLaunchScene(p, DEBUG_DIST));
+    // The alert's black mask at opacity 160 leaves 95/255 of the light under it.
+    const light = 95 / 255;
+    const grey = (share: number) => Number.parseInt(BACKDROP.slice(1, 3), 16) * share;
+    const level = (shot: Pixels) => Number.parseInt(colourAt(shot, OUTSIDE[0], OUTSIDE[1]).slice(1, 3), 16);
+    const first = await overlays(page, (h) => h.showAlert("Shall we play?"));
+    await waitForOverlays(page, (h, i) => h.alertState(i as number)?.shown, first, "the first alert at rest");
+    const one = await screenshot(page, "one-alert-dim");
+    expect(Math.abs(level(one) - grey(light))).toBeLessThanOrEqual(1.5);
+    expect(await debugHooks(page, (h) => h.scrims())).toBe(1);
+    const second = await overlays(page, (h) => h.showAlert("And again?"));
+    await waitForOverlays(page, (h, i) => h.alertState(i as number)?.shown, second, "the second alert at rest");
+    const two = await screenshot(page, "two-alerts-dim");
+    expect(Math.abs(level(two) - grey(light * light))).toBeLessThanOrEqual(1.5);
+    expect(await debugHooks(page, (h) => h.scrims())).toBe(2);
+    // The upper alert's panel is drawn over both masks, undimmed: the same as the lone alert's.
+    expect(colourAt(two, 640, 260)).toBe(colourAt(one, 640, 260));
+    for (const id of [second, first]) {
+      expect(await overlays(page, (h, i) => h.answerAlert(i as number), id)).toBe(true);
+      await expect.poll(() => overlays(page, (h, i) => h.alertState(i as number)?.closed, id)).toBe(true);
+    }
+    const none = await screenshot(page, "no-alert-dim");
+    expect(colourAt(none, OUTSIDE[0], OUTSIDE[1])).toBe(BACKDROP);
+    expect(await debugHooks(page, (h) => h.scrims())).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -37,6 +37,8 @@ export interface DebugHooks {
   framesDrawn(): number;
   /** The name of the node whose picture is painted under the canvas rather than drawn on it (null: none). */
   backdropNode(): string | null;
+  /** Dimming masks the last drawn frame showed as tints rather than drawing them. */
+  scrims(): number;
   /** Sets the colour ("#rrggbb") of the running scene's node at `path` (names below the scene, "/" between). */
   tintNode(path: string, colour: string): void;
   /** Frames the renderer looked at so far (drawn or, when nothing changed, skipped). */
@@ -125,6 +127,7 @@ export function installDebugHooks(
     },
     framesDrawn: () => engine.renderer.frameCount,
     backdropNode: () => engine.renderer.backdropNodeName,
+    scrims: () => engine.renderer.scrimCount,
     tintNode(path, colour) {
       let node: Node | null = director.getScene();
       for (const name of path.split("/")) node = node?.getChildByName(name) ?? null;

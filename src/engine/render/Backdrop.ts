@@ -1,5 +1,7 @@
 import { type Container, Matrix, Sprite as PixiSprite } from "./pixi";
 import { BackdropPolicy } from "./backdropPolicy";
+import { type Area, coversArea } from "./designArea";
+import type { ScrimFrame } from "./Scrims";
 
 /** What `firstPicture` found: the sprite drawn first, and where it lands in canvas (CSS) pixels. */
 interface FirstPicture {
@@ -19,6 +21,10 @@ interface FirstPicture {
  * Only a plain picture can go under the canvas: an untinted sprite, opaque down its tree, blended
  * normally, not rotated in its atlas nor trimmed, outside any mask, filter or render group, covering
  * the design area. `BackdropPolicy` keeps one that moves with PixiJS.
+ *
+ * Scrims over the scene (`Scrims`) darken what lies under the page canvas through the canvas's
+ * own background: black at the scrims' opacity over the painted picture, or the background colour
+ * darkened where none is painted. Their tints on the picture's containers do not count against it.
  */
 export class Backdrop {
   private readonly _canvas: HTMLCanvasElement;
@@ -27,12 +33,16 @@ export class Backdrop {
   private _layer: HTMLCanvasElement | null = null;
   private _hidden: PixiSprite | null = null;
   private _shown = false;
+  private _dim = 1;
+  /** The canvas's CSS background as last written (the style reads back in its own notation). */
+  private _background: string;
 
   /** `canvas` is the page canvas (made transparent by its renderer); `background` the bars' colour. */
   public constructor(canvas: HTMLCanvasElement, background: number) {
     this._canvas = canvas;
     this._colour = `#${background.toString(16).padStart(6, "0")}`;
     // Where nothing is drawn the page canvas shows its own background: the colour it used to clear to.
+    this._background = this._colour;
     canvas.style.backgroundColor = this._colour;
   }
 
@@ -44,11 +54,13 @@ export class Backdrop {
   /**
    * Before a frame is drawn: finds the first picture of `stage` and either keeps it painted under
    * the canvas (and out of PixiJS's frame), paints it there, or leaves it to PixiJS. `area` is the
-   * design area in canvas (CSS) pixels, `resolution` device pixels per CSS pixel.
+   * design area in canvas (CSS) pixels, `resolution` device pixels per CSS pixel, `scrims` what
+   * the scrims of this frame darken and tint.
    */
-  public update(stage: Container, area: Area, resolution: number): void {
-    const first = firstPicture(stage, this._hidden);
-    const plain = first && covers(first, area) ? first : null;
+  public update(stage: Container, area: Area, resolution: number, scrims?: ScrimFrame): void {
+    this._dim = scrims?.dim ?? 1;
+    const first = firstPicture(stage, this._hidden, scrims?.tinted);
+    const plain = first && coversArea(first.sprite, first.matrix, area) ? first : null;
     const key = plain ? keyOf(plain, resolution, this._canvas) : "";
     const step = this._policy.frame(key);
     if (!plain || step === "draw" || (step === "paint" && !this._paint(plain, resolution))) {
@@ -77,10 +89,14 @@ export class Backdrop {
   }
 
   private _showLayer(on: boolean): void {
+    // The canvas's own background would hide the layer under it; scrims darken either.
+    const background = canvasBackground(on ? null : this._colour, this._dim);
+    if (this._background !== background) {
+      this._background = background;
+      this._canvas.style.backgroundColor = background;
+    }
     if (this._shown === on) return;
     this._shown = on;
-    // The canvas's own background would hide the layer under it.
-    this._canvas.style.backgroundColor = on ? "transparent" : this._colour;
     if (this._layer) this._layer.style.display = on ? "" : "none";
   }
 
@@ -143,26 +159,23 @@ export class Backdrop {
   }
 }
 
-/** The design area on the canvas, in CSS pixels. */
-export interface Area {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
 /**
  * The first thing PixiJS draws under `root`, when it is a plain picture; null when it is anything
  * else, or when the order or look of what is drawn first cannot be told here.
  */
-function firstPicture(root: Container, hidden: PixiSprite | null): FirstPicture | null {
+function firstPicture(
+  root: Container,
+  hidden: PixiSprite | null,
+  tinted: ReadonlyMap<Container, number> = new Map(),
+): FirstPicture | null {
   const found = walk(root, hidden);
   if (!(found instanceof PixiSprite)) return null;
   const texture = found.texture;
   if (texture.rotate !== 0 || texture.trim || texture.frame.width <= 0 || texture.frame.height <= 0) return null;
-  if (found.getGlobalAlpha(false) !== 1 || found.getGlobalTint(false) !== 0xffffff) return null;
+  if (found.getGlobalAlpha(false) !== 1) return null;
   for (let c: Container | null = found; c; c = c.parent) {
     if (c.blendMode !== "normal" && c.blendMode !== "inherit") return null;
+    if (c.tint !== 0xffffff && !tinted.has(c)) return null;
   }
   return { sprite: found, matrix: found.getGlobalTransform(new Matrix(), false) };
 }
@@ -184,25 +197,6 @@ function walk(c: Container, hidden: PixiSprite | null): Container | "stop" | nul
   return null;
 }
 
-/** Whether the picture covers the whole design area, axis-aligned. */
-function covers(first: FirstPicture, area: Area): boolean {
-  const m = first.matrix;
-  if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return false;
-  const frame = first.sprite.texture.frame;
-  const anchor = first.sprite.anchor;
-  const left = m.tx - anchor.x * frame.width * m.a;
-  const top = m.ty - anchor.y * frame.height * m.d;
-  const right = left + frame.width * m.a;
-  const bottom = top + frame.height * m.d;
-  const slack = 0.5;
-  return (
-    left <= area.x + slack &&
-    top <= area.y + slack &&
-    right >= area.x + area.width - slack &&
-    bottom >= area.y + area.height - slack
-  );
-}
-
 function keyOf(first: FirstPicture, resolution: number, canvas: HTMLCanvasElement): string {
   const m = first.matrix;
   const t = first.sprite.texture;
@@ -220,4 +214,20 @@ function keyOf(first: FirstPicture, resolution: number, canvas: HTMLCanvasElemen
     canvas.width,
     canvas.height,
   ].join(",");
+}
+
+/**
+ * The page canvas's CSS background: `colour` (null: none, the painted layer shows through)
+ * darkened to `dim` of its light.
+ */
+function canvasBackground(colour: string | null, dim: number): string {
+  if (dim >= 1) return colour ?? "transparent";
+  if (colour === null) return `rgba(0, 0, 0, ${round3(1 - dim)})`;
+  const n = Number.parseInt(colour.slice(1), 16);
+  const channel = (shift: number) => Math.round(((n >> shift) & 0xff) * dim);
+  return `rgb(${channel(16)}, ${channel(8)}, ${channel(0)})`;
+}
+
+function round3(v: number): number {
+  return Math.round(v * 1000) / 1000;
 }

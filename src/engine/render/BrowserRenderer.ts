@@ -1,5 +1,7 @@
 import { Container, Sprite as PixiSprite, type Renderer, Texture, type TextureSource } from "./pixi";
 import type { Director, Node } from "../core";
+import { platform } from "../platform/platform";
+import type { TimerId } from "../platform/types";
 import type { TextureLike } from "../ui";
 import { Backdrop } from "./Backdrop";
 import type { CanvasTextMeasurer } from "./CanvasTextMeasurer";
@@ -11,7 +13,9 @@ import { LabelDrawer } from "./LabelDrawer";
 import { NodeView } from "./NodeView";
 import { createPixiRenderer } from "./pixiSetup";
 import { RichTextDrawer } from "./RichTextDrawer";
+import { RunPictures } from "./RunPictures";
 import { SceneMirror } from "./SceneMirror";
+import { Scrims } from "./Scrims";
 import { SkeletonDrawer } from "./SkeletonDrawer";
 import { SpriteDrawer } from "./SpriteDrawer";
 import { TextureStore } from "./TextureStore";
@@ -25,6 +29,13 @@ export interface BrowserRendererOptions {
   /** Highest device-pixel ratio drawn at. */
   maxResolution: number;
 }
+
+/**
+ * Text pictures no label shows any more that are kept for the next labels (an alert's title and
+ * answers come back with the next alert): at most this many, and this many device pixels in all.
+ */
+const SPARE_TEXT_PICTURES = 32;
+const SPARE_TEXT_PIXELS = 1 << 20;
 
 const DEFAULTS: BrowserRendererOptions = Object.freeze({ background: 0x000000, maxResolution: 2 });
 
@@ -72,8 +83,12 @@ export class BrowserRenderer {
   private readonly _vector: VectorDrawing;
   private readonly _mirror: SceneMirror<NodeView>;
   private readonly _backdrop: Backdrop;
+  private readonly _scrims: Scrims;
   private readonly _context: { -readonly [K in keyof DrawContext]: DrawContext[K] };
   private readonly _drawnListeners = new Set<() => void>();
+  /** Views of nodes gone from the scene, detached, freed in a task after the frame. */
+  private _leaving: NodeView[] = [];
+  private _leavingTimer: TimerId | null = null;
   private readonly _onResize = () => this.fitToCanvas();
   private readonly _onAfterUpdate = () => this.draw();
   private readonly _onViewResize = () => this.fitToCanvas(true);
@@ -99,6 +114,8 @@ export class BrowserRenderer {
     this._options = options;
     this._fit = fit;
     this._backdrop = new Backdrop(canvas, options.background);
+    // The 2D canvas back-end fills on the main thread, where a scrim costs what its tints would.
+    this._scrims = new Scrims(pixi.name === "webgl");
     this._textures = textures;
     this._fonts = new FontStore(measurer);
     this._vector = new VectorDrawing(pixi);
@@ -108,12 +125,17 @@ export class BrowserRenderer {
       measurer,
       textResolution: textResolution(fit),
       vector: this._vector,
+      scrims: this._scrims,
+      runPictures: new RunPictures(SPARE_TEXT_PICTURES, SPARE_TEXT_PIXELS, (text, font) =>
+        measurer.runMetrics(text, font),
+      ),
     };
     const context = this._context;
     const layer = this._sceneLayer;
     this._mirror = new SceneMirror<NodeView>({
       create: (node) => new NodeView(node, DRAWER_KINDS, context),
       attachRoot: (view) => layer.addChild(view.container),
+      free: (views) => this._freeLater(views),
     });
     for (let i = 0; i < 4; i++)
       this._bars.addChild(new PixiSprite({ texture: Texture.WHITE, tint: options.background }));
@@ -218,6 +240,11 @@ export class BrowserRenderer {
     return this._backdrop.sprite?.parent?.parent?.label ?? null;
   }
 
+  /** Dimming veils left out of the last drawn frame and drawn as tints (see `Scrims`). */
+  public get scrimCount(): number {
+    return this._scrims.count;
+  }
+
   /** Frames looked at so far, drawn or not. */
   public get framesSeen(): number {
     return this._seen;
@@ -239,11 +266,14 @@ export class BrowserRenderer {
     this._held = this._vector.waiting && !force && this._frames > 0;
     if (this._held) return;
     const fit = this._fit;
-    this._backdrop.update(
-      this._sceneLayer,
-      { x: fit.offsetX, y: fit.offsetY, width: fit.designWidth * fit.scale, height: fit.designHeight * fit.scale },
-      fit.resolution,
-    );
+    const area = {
+      x: fit.offsetX,
+      y: fit.offsetY,
+      width: fit.designWidth * fit.scale,
+      height: fit.designHeight * fit.scale,
+    };
+    const scrims = this._scrims.update(this._sceneLayer, area);
+    this._backdrop.update(this._sceneLayer, area, fit.resolution, scrims);
     this.pixi.render(this._stage);
     this._frames++;
     for (const fn of [...this._drawnListeners]) fn();
@@ -287,11 +317,33 @@ export class BrowserRenderer {
     this._director.off("view-resize", this._onViewResize);
     this._drawnListeners.clear();
     this._backdrop.dispose();
+    this._scrims.dispose();
+    this._freeLeaving();
     this._mirror.dispose();
+    this._context.runPictures.clear();
     this._fonts.dispose();
     this._textures.dispose();
     this._stage.destroy({ children: true });
     this.pixi.destroy({ removeView: false });
+  }
+
+  /**
+   * Frees views of nodes gone from the scene in a task after the frame: a closed popup's dozens of
+   * PixiJS objects cost a frame at 4x CPU whose script is otherwise small. Detached, they draw
+   * nothing meanwhile.
+   */
+  private _freeLater(views: NodeView[]): void {
+    this._leaving.push(...views);
+    if (this._leavingTimer !== null) return;
+    this._leavingTimer = platform.timers.setTimeout(() => this._freeLeaving(), 0);
+  }
+
+  private _freeLeaving(): void {
+    if (this._leavingTimer !== null) platform.timers.clearTimeout(this._leavingTimer);
+    this._leavingTimer = null;
+    const views = this._leaving;
+    this._leaving = [];
+    for (const view of views) view.destroy();
   }
 
   private _applyFit(): void {

@@ -2,6 +2,7 @@
 // to and on whether a web font has arrived.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TextStyle } from "../core";
+import { cssFont } from "./fontString";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 
 let measured: string[];
@@ -17,7 +18,11 @@ class FakeOffscreenCanvas {
         // Another font (any of its parts) gives another width.
         let perChar = fontArrived ? 1000 : 0;
         for (const ch of this.font) perChar += ch.charCodeAt(0);
-        return { width: text.length * perChar };
+        return {
+          width: text.length * perChar,
+          fontBoundingBoxAscent: fontArrived ? 18 : 16,
+          fontBoundingBoxDescent: 4,
+        };
       },
     };
   }
@@ -58,5 +63,19 @@ describe("CanvasTextMeasurer", () => {
     expect(m.measure("a tip", style)).not.toBe(plain);
     expect(m.measure("a tip", BASE)).toBe(plain);
     expect(measured).toHaveLength(2);
+  });
+
+  it("gives a drawn run the width its layout measured and its font's box, measuring only what it has not", () => {
+    const m = new CanvasTextMeasurer();
+    const width = m.measure("a tip", BASE);
+    const font = cssFont(BASE);
+    expect(m.runMetrics("a tip", font)).toEqual({ width, ascent: 16, descent: 4 });
+    // The box came with one more measurement; another line in that font needs only its width.
+    expect(m.runMetrics("more", font).ascent).toBe(16);
+    expect(m.runMetrics("a tip", font).width).toBe(width);
+    expect(measured).toHaveLength(3);
+    fontArrived = true;
+    m.fontsChanged();
+    expect(m.runMetrics("a tip", font)).toEqual({ width: m.measure("a tip", BASE), ascent: 18, descent: 4 });
   });
 });

@@ -2,6 +2,13 @@ import type { TextMeasurer, TextStyle } from "../core";
 import { type BitmapFontLike, bitmapWidth } from "./bitmapText";
 import { cssFont } from "./fontString";
 
+/** A line's width and its font's box (ascent and descent above and below the baseline), in pixels. */
+export interface RunMetrics {
+  readonly width: number;
+  readonly ascent: number | undefined;
+  readonly descent: number | undefined;
+}
+
 /** How many widths the measurer remembers before it starts afresh. */
 const KEPT_WIDTHS = 256;
 
@@ -20,6 +27,8 @@ export class CanvasTextMeasurer implements TextMeasurer {
   private _styleFont = "";
   /** Widths by font and text, forgotten when fonts change. */
   private readonly _widths = new Map<string, number>();
+  /** Font boxes by CSS font, forgotten when fonts change. */
+  private readonly _boxes = new Map<string, { ascent: number | undefined; descent: number | undefined }>();
 
   public constructor() {
     const context =
@@ -45,15 +54,46 @@ export class CanvasTextMeasurer implements TextMeasurer {
       this._font = font;
     }
     const width = this._context.measureText(text).width;
-    if (this._widths.size >= KEPT_WIDTHS) this._widths.clear();
-    this._widths.set(key, width);
+    this._rememberWidth(key, width);
     return width;
+  }
+
+  /**
+   * The width of `text` in the CSS font `font` and the font's box, for drawing it: the layout
+   * measured the line just before, so the width is usually remembered and the box is per font.
+   */
+  public runMetrics(text: string, font: string): RunMetrics {
+    const key = `${font}\n${text}`;
+    let width = this._widths.get(key);
+    let box = this._boxes.get(font);
+    if (width === undefined || box === undefined) {
+      if (font !== this._font) {
+        this._context.font = font;
+        this._font = font;
+      }
+      const m = this._context.measureText(text);
+      if (width === undefined) {
+        width = m.width;
+        this._rememberWidth(key, width);
+      }
+      if (box === undefined) {
+        box = { ascent: m.fontBoundingBoxAscent, descent: m.fontBoundingBoxDescent };
+        this._boxes.set(font, box);
+      }
+    }
+    return { width, ascent: box.ascent, descent: box.descent };
   }
 
   /** Makes the next measurements set their font again and measure anew, so a web font that just arrived is used. */
   public fontsChanged(): void {
     this._font = "";
     this._widths.clear();
+    this._boxes.clear();
+  }
+
+  private _rememberWidth(key: string, width: number): void {
+    if (this._widths.size >= KEPT_WIDTHS) this._widths.clear();
+    this._widths.set(key, width);
   }
 
   /** Measures text in this bitmap font's family from its glyphs; returns whether it was new. */

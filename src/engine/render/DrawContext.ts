@@ -1,5 +1,7 @@
 import type { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import type { FontStore } from "./FontStore";
+import type { RunPictures } from "./RunPictures";
+import type { Scrims } from "./Scrims";
 import type { TextureStore } from "./TextureStore";
 import type { VectorDrawing } from "./VectorDrawing";
 
@@ -12,4 +14,8 @@ export interface DrawContext {
   readonly textResolution: number;
   /** PixiJS's vector drawing, a chunk that arrives after the first frame. */
   readonly vector: VectorDrawing;
+  /** The dimming veils drawn as tints; sprite drawers name their black sprites to it. */
+  readonly scrims: Scrims;
+  /** The pictures of text runs, shared by every label and rich text. */
+  readonly runPictures: RunPictures;
 }

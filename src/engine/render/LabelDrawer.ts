@@ -28,7 +28,7 @@ export class LabelDrawer implements ContentDrawer {
   private readonly _label: Label;
   private readonly _node: Node;
   private readonly _context: DrawContext;
-  private readonly _runs = new TextRunPool(this.display);
+  private readonly _runs: TextRunPool;
   private readonly _glyphs: PixiSprite[] = [];
   private readonly _look = new Stamp();
   private readonly _seen = new Stamp();
@@ -38,6 +38,7 @@ export class LabelDrawer implements ContentDrawer {
     this._label = label as Label;
     this._node = node;
     this._context = context;
+    this._runs = new TextRunPool(this.display, context.runPictures);
   }
 
   /**
@@ -92,12 +93,11 @@ export class LabelDrawer implements ContentDrawer {
       return true;
     }
     this._trimGlyphs(0);
-    const plain = runStyle(layout.style, {
-      color: c,
-      spacingX: layout.spacingX,
-      outlineColor: oc,
-      outlineWidth: ow,
-    });
+    const plain = runStyle(
+      layout.style,
+      { color: c, spacingX: layout.spacingX, outlineColor: oc, outlineWidth: ow },
+      generation,
+    );
     const material = label.getMaterial(0);
     const style =
       material?.effectName === LABEL_SHADER_EFFECT ? { ...plain, ...labelShaderRun(material, node.width, c) } : plain;

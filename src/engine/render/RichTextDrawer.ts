@@ -24,7 +24,7 @@ export class RichTextDrawer implements ContentDrawer {
   private readonly _rich: RichText;
   private readonly _node: Node;
   private readonly _context: DrawContext;
-  private readonly _runs = new TextRunPool(this.display);
+  private readonly _runs: TextRunPool;
   private readonly _pictures: PixiSprite[] = [];
   private readonly _seen = new Stamp();
   private _fontGeneration = -1;
@@ -33,6 +33,7 @@ export class RichTextDrawer implements ContentDrawer {
     this._rich = rich as RichText;
     this._node = node;
     this._context = context;
+    this._runs = new TextRunPool(this.display, context.runPictures);
   }
 
   /** Redraws when the component or the node values it uses changed. */
@@ -73,7 +74,14 @@ export class RichTextDrawer implements ContentDrawer {
         const middle = -run.y + run.height / 2;
         if (run.kind === "text") {
           const look = { color: run.color, spacingX: 0, outlineColor, outlineWidth };
-          this._runs.place(texts++, run.text, runStyle(run.style, look), context.textResolution, run.x, middle);
+          this._runs.place(
+            texts++,
+            run.text,
+            runStyle(run.style, look, generation),
+            context.textResolution,
+            run.x,
+            middle,
+          );
           continue;
         }
         const texture = run.frame ? context.textures.frameTexture(run.frame) : null;

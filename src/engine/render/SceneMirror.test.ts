@@ -227,6 +227,31 @@ describe("views of nodes that come and go", () => {
     expect(mirror.viewOf(panel)).toBeNull();
   });
 
+  it("hands the views of a destroyed subtree, detached, to the maker's free instead, once", () => {
+    const handed: FakeView[][] = [];
+    const freeing = new SceneMirror<FakeView>({
+      create: (n) => new FakeView(n, log),
+      attachRoot: (v) => {
+        v.parent = "root";
+      },
+      free: (views) => handed.push(views),
+    });
+    const panel = node("panel", engine.canvas);
+    node("inner", panel);
+    freeing.sync(engine.scene);
+    const views = [freeing.viewOf(panel)!, freeing.viewOf(panel.children[0]!)!];
+    panel.destroy();
+    engine.clock.step();
+    freeing.sync(engine.scene);
+    freeing.sync(engine.scene);
+    expect(handed).toEqual([[views[1], views[0]]]);
+    expect(views.map((v) => [v.destroyed, v.attached])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    freeing.dispose();
+  });
+
   it.each([
     ["placed before the old parent", "a", "b"],
     ["placed after the old parent", "b", "a"],

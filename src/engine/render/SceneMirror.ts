@@ -27,6 +27,11 @@ export interface ViewMaker<V extends MirroredView<V>> {
   create(node: Node): V;
   /** Makes the view of the scene root the drawn root. */
   attachRoot(view: V): void;
+  /**
+   * Frees views of nodes that left the tree, already detached (by default at once); the
+   * renderer frees them after the frame, where their cost holds no frame back.
+   */
+  free?(views: V[]): void;
 }
 
 interface Entry<V> {
@@ -42,8 +47,9 @@ interface Entry<V> {
  * only what changed: a node whose `revision` moved gets its transform, opacity and activity copied
  * and its children re-placed (and its view follows its component list); every shown node's
  * content syncs (its drawers compare their own revisions). Inactive subtrees are hidden and not walked. Views of nodes that left the tree are
- * freed at the end of the frame unless the node turned up elsewhere in it, so a reparented node
- * (or a persistent node carried into the next scene) keeps its view.
+ * detached and freed at the end of the frame (or handed to the maker's `free`) unless the node
+ * turned up elsewhere in it, so a reparented node (or a persistent node carried into the next
+ * scene) keeps its view.
  */
 export class SceneMirror<V extends MirroredView<V>> {
   private readonly _maker: ViewMaker<V>;
@@ -139,21 +145,25 @@ export class SceneMirror<V extends MirroredView<V>> {
   private _freeOrphans(): void {
     const orphans = this._orphans;
     this._orphans = [];
+    const freed: V[] = [];
     for (const entry of orphans) {
       // Placed under another node this frame: it lives on there.
       if (entry.view.attached || entry === this._root || this._entries.get(entry.node) !== entry) continue;
-      this._free(entry);
+      this._free(entry, freed);
     }
+    if (freed.length === 0) return;
+    if (this._maker.free) this._maker.free(freed);
+    else for (const view of freed) view.destroy();
   }
 
-  private _free(entry: Entry<V>): void {
+  private _free(entry: Entry<V>, freed: V[]): void {
     this._entries.delete(entry.node);
     for (const child of entry.children) {
       if (child.view.isChildOf(entry.view) && this._entries.get(child.node) === child) {
         child.view.detach();
-        this._free(child);
+        this._free(child, freed);
       }
     }
-    entry.view.destroy();
+    freed.push(entry.view);
   }
 }

@@ -80,23 +80,27 @@ export class SpriteDrawer implements ContentDrawer {
     view.width = w;
     view.height = h;
     view.tint = tint;
+    this._context.scrims.note(view, tint === 0);
     return true;
   }
 
   /** Frees the PixiJS objects. */
   public destroy(): void {
+    if (this._view instanceof PixiSprite) this._context.scrims.forget(this._view);
     this.display.destroy({ children: true });
     this._view = null;
     this._texture = null;
   }
 
   private _dropView(): void {
+    if (this._view instanceof PixiSprite) this._context.scrims.forget(this._view);
     this._view?.destroy();
     this._view = null;
     this._texture = null;
   }
 
   private _replaceView(texture: Texture, sliced: boolean): void {
+    if (this._view instanceof PixiSprite) this._context.scrims.forget(this._view);
     this._view?.destroy();
     this._texture = texture;
     this._view = sliced ? new NineSlice(texture) : new PixiSprite({ texture });

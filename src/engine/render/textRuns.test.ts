@@ -1,7 +1,8 @@
-// The text runs' reuse of their canvas and texture, and the sets shown between frames, on a stand-in
+// The text runs' reuse of their canvas and texture, their shared pictures, and the sets shown between frames, on a stand-in
 // 2D canvas (advances of 10 pixels a character, a 10-pixel font box) under real PixiJS textures.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Sprite as PixiSprite, Texture } from "./pixi";
+import { RunPictures } from "./RunPictures";
 import { type RunPlacement, type RunStyle, TextRunPool } from "./textRuns";
 
 class FakeContext {
@@ -197,5 +198,74 @@ describe("a set shown soon", () => {
     await afterFrame();
     expect(canvas.context.drawn).toEqual([]);
     expect(pool.settle()).toBe(false);
+  });
+});
+
+describe("runs sharing pictures", () => {
+  let pictures: RunPictures;
+  let other: TextRunPool;
+  let otherSprites: PixiSprite[];
+
+  beforeEach(() => {
+    pictures = new RunPictures(2, 1 << 20);
+    pool = new TextRunPool({ addChild: (s: PixiSprite) => sprites.push(s) }, pictures);
+    otherSprites = [];
+    other = new TextRunPool({ addChild: (s: PixiSprite) => otherSprites.push(s) }, pictures);
+  });
+
+  afterEach(() => {
+    other.destroy();
+    pictures.clear();
+  });
+
+  it.each([
+    ["the same text and look", at("Confirm"), true],
+    ["another fill", at("Confirm", { ...STYLE, fill: "#ff0000" }), false],
+    ["the font's face since it arrived", at("Confirm", { ...STYLE, fontGeneration: 1 }), false],
+    ["another resolution", { ...at("Confirm"), resolution: 2 }, false],
+  ])("show one picture, drawn once, for %s only", (_name, placement, shared) => {
+    pool.showNow([at("Confirm")]);
+    other.showNow([placement]);
+    const texture = sprites[0]!.texture;
+    expect(otherSprites[0]!.texture === texture).toBe(shared);
+    expect(canvasOf(texture).context.drawn).toEqual(["Confirm"]);
+  });
+
+  it("leave a shared picture to the others when one changes its text, drawing the new text on another canvas", () => {
+    pool.showNow([at("Confirm")]);
+    other.showNow([at("Confirm")]);
+    const texture = sprites[0]!.texture;
+    other.showNow([at("Cancel")]);
+    expect(sprites[0]!.texture).toBe(texture);
+    expect(canvasOf(texture).context.drawn).toEqual(["Confirm"]);
+    expect(otherSprites[0]!.texture).not.toBe(texture);
+    expect(canvasOf(otherSprites[0]!.texture).context.drawn).toEqual(["Cancel"]);
+    // Alone with its picture again, a run draws its next text on it.
+    pool.showNow([at("Back")]);
+    expect(sprites[0]!.texture).toBe(texture);
+    expect(canvasOf(texture).context.drawn).toEqual(["Back"]);
+  });
+
+  it("keep the pictures of runs gone as spares, taken as they are, the oldest destroyed beyond the room", () => {
+    pool.showNow([at("one"), at("two"), at("three")]);
+    const [one, two, three] = sprites.map((s) => s.texture) as [Texture, Texture, Texture];
+    pool.destroy();
+    expect([one.destroyed, two.destroyed, three.destroyed]).toEqual([true, false, false]);
+    expect(pictures.spareCount).toBe(2);
+    other.showNow([at("three")]);
+    expect(otherSprites[0]!.texture).toBe(three);
+    expect(canvasOf(three).context.drawn).toEqual(["three"]);
+    expect(pictures.spareCount).toBe(1);
+  });
+
+  it("share no picture drawn before its font arrived", () => {
+    pool.showNow([at("tip")]);
+    const stale = sprites[0]!.texture;
+    pool.forget();
+    other.showNow([at("tip")]);
+    expect(otherSprites[0]!.texture).not.toBe(stale);
+    // The forgetting run, showing the text again, takes the picture drawn since.
+    pool.showNow([at("tip")]);
+    expect(sprites[0]!.texture).toBe(otherSprites[0]!.texture);
   });
 });

@@ -7,7 +7,11 @@ import { platform } from "../platform/platform";
 import { LabelOutline } from "../ui";
 import { type Rgb, rgbNumber } from "./colorMath";
 import { cssFont } from "./fontString";
-import { CanvasSource, Sprite as PixiSprite, Rectangle, Texture } from "./pixi";
+import { Sprite as PixiSprite, Texture } from "./pixi";
+import { lookKey, pictureKey, type RunPicture, type RunStyle } from "./RunPicture";
+import { RunPictures } from "./RunPictures";
+
+export type { RunStyle } from "./RunPicture";
 
 /** How a run is drawn beyond its measured style. */
 export interface RunLook {
@@ -18,25 +22,12 @@ export interface RunLook {
   readonly outlineWidth: number;
 }
 
-/** Everything a run's pixels depend on besides its text. */
-export interface RunStyle {
-  /** CSS font, as the measurer uses it. */
-  readonly font: string;
-  readonly fontSize: number;
-  readonly fill: string;
-  readonly spacing: number;
-  readonly outlineColor: string;
-  readonly outlineWidth: number;
-  /** CSS colours of a vertical fill gradient, top to bottom, evenly spaced; none: `fill` alone. */
-  readonly gradient?: readonly string[];
-}
-
 function cssColor(c: Rgb): string {
   return `#${rgbNumber(c).toString(16).padStart(6, "0")}`;
 }
 
-/** The drawn style of a run: its measured style and its look. */
-export function runStyle(style: TextStyle, look: RunLook): RunStyle {
+/** The drawn style of a run: its measured style and its look, in the face of its font's `fontGeneration`. */
+export function runStyle(style: TextStyle, look: RunLook, fontGeneration = 0): RunStyle {
   const outline = look.outlineWidth > 0;
   return {
     font: cssFont(style),
@@ -45,154 +36,68 @@ export function runStyle(style: TextStyle, look: RunLook): RunStyle {
     spacing: look.spacingX,
     outlineColor: outline ? cssColor(look.outlineColor) : "",
     outlineWidth: outline ? look.outlineWidth : 0,
+    fontGeneration,
   };
 }
 
 /**
- * One run: its canvas, the texture over it and the sprite showing it. The canvas, its texture
- * source and the texture live as long as the run: a new text is drawn on the same canvas and
- * uploaded into the same GPU texture, and the texture's frame is the part the text covers. The
- * canvas keeps its size while a new text fits and fills at least a quarter of it (so a shorter text
- * costs no new GPU texture and a much shorter one does not keep uploading a large canvas); a text
- * that no longer fits makes it a quarter larger than needed, as a run that changed once is likely
- * to change again.
+ * One run: the sprite showing the picture of its text. Runs showing the same text in the same look
+ * share one picture (`RunPictures`); a run that changes its text and shows its picture alone draws
+ * the new text on it, in the same canvas and GPU texture (`RunPicture`).
  */
 class TextRun {
   public readonly sprite = new PixiSprite({ anchor: { x: 0, y: 0.5 } });
-  private readonly _canvas = document.createElement("canvas");
-  private _texture: Texture | null = null;
+  private _picture: RunPicture | null = null;
   private _key = "";
-  /** Space around the glyphs (the outline and a pixel for smoothing), in design units. */
-  private _pad = 0;
 
-  /** Shows `text` in `style` at `resolution` device pixels per unit; rasterises only what changed. */
+  public constructor(private readonly _pictures: RunPictures) {}
+
+  /** Shows `text` in `style` at `resolution` device pixels per unit; rasterises only what no picture shows yet. */
   public show(text: string, style: RunStyle, resolution: number): void {
-    const key = `${lookKey(style, resolution)}|${text}`;
+    const key = pictureKey(text, style, resolution);
     if (key === this._key) return;
     this._key = key;
-    const ctx = this._canvas.getContext("2d");
-    if (!ctx || text === "") {
+    if (text === "") {
       this.sprite.texture = Texture.EMPTY;
       return;
     }
-    ctx.font = style.font;
-    const metrics = ctx.measureText(text);
-    // Font boxes (not the glyphs' own) keep every run of a line on one baseline.
-    const ascent = finiteOr(metrics.fontBoundingBoxAscent, style.fontSize * 0.8);
-    const descent = finiteOr(metrics.fontBoundingBoxDescent, style.fontSize * 0.2);
-    const chars = [...text];
-    const width = metrics.width + style.spacing * chars.length;
-    const pad = style.outlineWidth > 0 ? Math.ceil(style.outlineWidth) + 1 : 1;
-    this._pad = pad;
-    const w = Math.max(1, Math.ceil(width) + 2 * pad);
-    const h = Math.max(1, Math.ceil(ascent + descent) + 2 * pad);
-    const pixelWidth = Math.max(1, Math.ceil(w * resolution));
-    const pixelHeight = Math.max(1, Math.ceil(h * resolution));
-    const resized = this._fit(pixelWidth, pixelHeight);
-    if (!resized) {
-      // The previous text's pixels, wherever they lay: nothing of them may show beside a shorter
-      // text, nor be smoothed into its edge.
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, this._canvas.width, this._canvas.height);
-    }
-    // Resizing the canvas clears it and its state, so every setting is made anew.
-    ctx.setTransform(resolution, 0, 0, resolution, 0, 0);
-    ctx.font = style.font;
-    ctx.textBaseline = "alphabetic";
-    ctx.lineJoin = "round";
-    // The stroke is centred on the glyph edge, so twice the width puts `outlineWidth` outside it.
-    ctx.lineWidth = style.outlineWidth * 2;
-    ctx.strokeStyle = style.outlineColor || "#000000";
-    ctx.fillStyle = style.fill;
-    const stops = style.gradient ?? [];
-    if (stops.length > 1) {
-      // The glyphs' box, top to bottom, in the context's (already scaled) units.
-      const fill = ctx.createLinearGradient(0, pad, 0, pad + ascent + descent);
-      stops.forEach((colour, i) => {
-        fill.addColorStop(i / (stops.length - 1), colour);
-      });
-      ctx.fillStyle = fill;
-    }
-    const baseline = pad + ascent;
-    if (style.spacing === 0) {
-      drawText(ctx, text, pad, baseline, style.outlineWidth > 0);
+    const pictures = this._pictures;
+    const shared = pictures.take(key);
+    let picture = this._picture;
+    if (shared) {
+      if (picture) pictures.release(picture);
+      picture = shared;
     } else {
-      // One glyph at a time, each after the advance of those before it plus the spacing.
-      let x = pad;
-      for (const ch of chars) {
-        drawText(ctx, ch, x, baseline, style.outlineWidth > 0);
-        x += ctx.measureText(ch).width + style.spacing;
+      if (picture && picture.users === 1) {
+        pictures.rekey(picture, key);
+      } else {
+        if (picture) pictures.release(picture);
+        picture = pictures.fresh(key);
       }
+      // The layout measured this line in this font: its width and the font's box are known.
+      const known = pictures.measure?.(text, style.font);
+      picture.draw(text, style, resolution, known);
     }
-    this.sprite.texture = this._upload(pixelWidth, pixelHeight, resolution);
+    this._picture = picture;
+    this.sprite.texture = picture.texture;
   }
 
-  /** Makes the next `show` rasterise even the text shown now. */
+  /** Makes the next `show` rasterise even the text shown now (its pixels are shared no more). */
   public forget(): void {
     this._key = "";
+    if (this._picture) this._pictures.rekey(this._picture, "");
   }
 
   /** Places the run: its left edge at `x` (glyphs, not padding), its vertical middle at `middleY`. */
   public place(x: number, middleY: number): void {
-    this.sprite.position.set(x - this._pad, middleY);
+    this.sprite.position.set(x - (this._picture?.pad ?? 0), middleY);
   }
 
   public destroy(): void {
     this.sprite.destroy();
-    this._texture?.destroy(true);
-    this._texture = null;
-    this._canvas.width = 0;
-    this._canvas.height = 0;
+    if (this._picture) this._pictures.release(this._picture);
+    this._picture = null;
   }
-
-  /** Sizes the canvas for a text of `width` x `height` pixels; returns whether it was resized (and so cleared). */
-  private _fit(width: number, height: number): boolean {
-    const canvas = this._canvas;
-    const fits = width <= canvas.width && height <= canvas.height;
-    if (this._texture && fits && width * height * 4 >= canvas.width * canvas.height) return false;
-    const roomy = this._texture !== null;
-    canvas.width = roomy ? Math.ceil(width * 1.25) : width;
-    canvas.height = roomy ? Math.ceil(height * 1.25) : height;
-    return true;
-  }
-
-  /**
-   * Hands the drawn canvas to the GPU through the run's one texture, its frame the text's
-   * `width` x `height` pixels at the canvas's top left. A canvas of the same size is uploaded into
-   * the texture the GPU already has; a resized one makes the GPU allocate it anew.
-   */
-  private _upload(width: number, height: number, resolution: number): Texture {
-    const canvas = this._canvas;
-    let texture = this._texture;
-    if (!texture) {
-      const source = new CanvasSource({ resource: canvas, resolution });
-      texture = new Texture({
-        source,
-        frame: new Rectangle(0, 0, width / resolution, height / resolution),
-        dynamic: true,
-      });
-      this._texture = texture;
-      return texture;
-    }
-    texture.frame.width = width / resolution;
-    texture.frame.height = height / resolution;
-    const source = texture.source;
-    // Resizing the source (to the canvas's size, in units of the resolution) re-uploads it; a source
-    // of the same size is uploaded by `update`.
-    if (!source.resize(canvas.width / resolution, canvas.height / resolution, resolution)) source.update();
-    // The new frame and its UVs; the sprite showing the texture hears of it (a dynamic texture).
-    texture.update();
-    return texture;
-  }
-}
-
-function finiteOr(value: number | undefined, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
-}
-
-function drawText(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, outline: boolean): void {
-  if (outline) ctx.strokeText(text, x, y);
-  ctx.fillText(text, x, y);
 }
 
 /** One run of a set: what it shows and where (see `TextRunPool.place`). */
@@ -202,11 +107,6 @@ export interface RunPlacement {
   readonly resolution: number;
   readonly x: number;
   readonly middleY: number;
-}
-
-/** Everything but the text that a run's pixels depend on. */
-function lookKey(style: RunStyle, resolution: number): string {
-  return `${resolution}|${style.font}|${style.fill}|${style.gradient?.join(",") ?? ""}|${style.spacing}|${style.outlineColor}|${style.outlineWidth}`;
 }
 
 /** The one look every shown run of a set has, or null when the set shows no text or several looks. */
@@ -246,7 +146,11 @@ export class TextRunPool {
   /** The look of the set last shown by `showSoon` or `showNow` (see `setLook`). */
   private _shownLook: string | null = null;
 
-  public constructor(private readonly _parent: { addChild(s: PixiSprite): unknown }) {}
+  /** `pictures`: shared with other pools (by default the pool's own, keeping none spare). */
+  public constructor(
+    private readonly _parent: { addChild(s: PixiSprite): unknown },
+    private readonly _pictures: RunPictures = new RunPictures(),
+  ) {}
 
   /**
    * Run `index`, showing `text` in `style`, its left edge at `x` and its vertical middle at
@@ -255,7 +159,7 @@ export class TextRunPool {
   public place(index: number, text: string, style: RunStyle, resolution: number, x: number, middleY: number): void {
     let run = this._runs[index];
     if (!run) {
-      run = new TextRun();
+      run = new TextRun(this._pictures);
       this._runs[index] = run;
       this._parent.addChild(run.sprite);
     }
