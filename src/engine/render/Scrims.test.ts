@@ -51,22 +51,35 @@ function scrimsOf(...sprites: PixiSprite[]): Scrims {
 
 const grey = (v: number) => v * 0x010101;
 
+/**
+ * A frame after the one that first showed the scrims: their pictures are looked at in a task
+ * after that frame, which draws them itself.
+ */
+async function settled(scrims: Scrims, stage: Container) {
+  scrims.update(stage, AREA);
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  return scrims.update(stage, AREA);
+}
+
 describe("Scrims", () => {
-  it("leave a black veil out of the frame, tint what lies under it by the light it leaves, nothing over it", () => {
+  it("leave a black veil out of the frame, tint what lies under it by the light it leaves, nothing over it", async () => {
     const mask = sprite(0x000000, 0.6);
     const below = node(sprite(0xffffff, 1));
     const panel = node(sprite(0xffffff, 1, 40, 20));
     const popup = node(node(mask), panel);
     const stage = node(below, popup);
     const scrims = scrimsOf(mask);
-    const frame = scrims.update(stage, AREA);
+    // The first frame draws the mask: its picture is looked at after it.
+    expect(scrims.update(stage, AREA).dim).toBe(1);
+    expect(mask.renderable).toBe(true);
+    const frame = await settled(scrims, stage);
     expect(frame.dim).toBeCloseTo(0.4, 6);
     expect(mask.renderable).toBe(false);
     expect([below.tint, panel.tint, popup.tint]).toEqual([grey(102), 0xffffff, 0xffffff]);
     expect(scrims.count).toBe(1);
   });
 
-  it("multiply stacked veils: what lies under both takes both, what lies between only the upper one", () => {
+  it("multiply stacked veils: what lies under both takes both, what lies between only the upper one", async () => {
     const lower = sprite(0x000000, 0.5);
     const upper = sprite(0x000000, 0.5);
     const below = node(sprite(0xffffff, 1));
@@ -74,7 +87,7 @@ describe("Scrims", () => {
     const first = node(node(lower), firstPanel);
     const second = node(node(upper), node(sprite(0xffffff, 1, 40, 20)));
     const stage = node(below, first, second);
-    const frame = scrimsOf(lower, upper).update(stage, AREA);
+    const frame = await settled(scrimsOf(lower, upper), stage);
     expect(frame.dim).toBeCloseTo(0.25, 6);
     // The lower popup as a whole lies under the upper veil; its panel only under that one.
     expect([below.tint, first.tint, firstPanel.tint]).toEqual([grey(64), grey(128), 0xffffff]);
@@ -85,31 +98,31 @@ describe("Scrims", () => {
     ["not over the whole design area", () => sprite(0x000000, 0.6, 100, 40)],
     ["turned", () => Object.assign(sprite(0x000000, 0.6), { rotation: 0.1 })],
     ["added on", () => Object.assign(sprite(0x000000, 0.6), { blendMode: "add" })],
-  ])("leave a sprite %s to PixiJS", (_name, make) => {
+  ])("leave a sprite %s to PixiJS", async (_name, make) => {
     const mask = make();
     const below = node(sprite(0xffffff, 1));
     const stage = node(below, node(mask));
     const scrims = new Scrims(true);
     scrims.note(mask, true);
-    expect(scrims.update(stage, AREA).dim).toBe(1);
+    expect((await settled(scrims, stage)).dim).toBe(1);
     expect([mask.renderable, below.tint]).toEqual([true, 0xffffff]);
   });
 
-  it("leave a veil whose picture is not opaque all over to PixiJS", () => {
+  it("leave a veil whose picture is not opaque all over to PixiJS", async () => {
     alpha = 254;
     const mask = sprite(0x000000, 0.6);
     const stage = node(node(sprite(0xffffff, 1)), node(mask));
-    expect(scrimsOf(mask).update(stage, AREA).dim).toBe(1);
+    expect((await settled(scrimsOf(mask), stage)).dim).toBe(1);
     expect(mask.renderable).toBe(true);
   });
 
-  it("give the veil and the tints back once it is hidden, and again when the drawer forgets it", () => {
+  it("give the veil and the tints back once it is hidden, and again when the drawer forgets it", async () => {
     const mask = sprite(0x000000, 0.6);
     const holder = node(mask);
     const below = node(sprite(0xffffff, 1));
     const stage = node(below, holder);
     const scrims = scrimsOf(mask);
-    scrims.update(stage, AREA);
+    await settled(scrims, stage);
     holder.visible = false;
     expect(scrims.update(stage, AREA).dim).toBe(1);
     expect([mask.renderable, below.tint]).toEqual([true, 0xffffff]);
@@ -120,12 +133,12 @@ describe("Scrims", () => {
     expect(below.tint).toBe(0xffffff);
   });
 
-  it("do nothing when turned off (the 2D canvas back-end)", () => {
+  it("do nothing when turned off (the 2D canvas back-end)", async () => {
     const mask = sprite(0x000000, 0.6);
     const stage = node(node(sprite(0xffffff, 1)), node(mask));
     const scrims = new Scrims(false);
     scrims.note(mask, true);
-    expect(scrims.update(stage, AREA).dim).toBe(1);
+    expect((await settled(scrims, stage)).dim).toBe(1);
     expect(mask.renderable).toBe(true);
   });
 });

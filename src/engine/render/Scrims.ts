@@ -1,3 +1,4 @@
+import { platform } from "../platform/platform";
 import { type Container, Matrix, type Sprite as PixiSprite, type TextureSource } from "./pixi";
 import { type Area, coversArea } from "./designArea";
 
@@ -27,14 +28,16 @@ const NONE: ScrimFrame = Object.freeze({ dim: 1, tinted: new Map<Container, numb
  * tinted, and stacked masks multiply.
  *
  * A scrim is a plain sprite tinted black down its tree, of a picture opaque all over (looked at
- * once, small pictures only), axis-aligned over the whole design area, blended normally, outside
+ * once, small pictures only, in a task after the first frame that shows it: that frame, often a
+ * popup's first and busiest, draws the mask itself), axis-aligned over the whole design area, blended normally, outside
  * masks, filters, sorted children and render groups. Sprite drawers name the black sprites
  * (`note`); the renderer's own containers carry no tint, so the tint is free for this, and it
  * blends everything normally, so a tint under the mask darkens exactly what the mask would.
  */
 export class Scrims {
   private readonly _candidates = new Set<PixiSprite>();
-  private readonly _opaque = new WeakMap<TextureSource, boolean>();
+  /** Whether each picture looked at is opaque all over; "asked" while its look waits for its task. */
+  private readonly _opaque = new WeakMap<TextureSource, boolean | "asked">();
   private _hidden = new Set<PixiSprite>();
   private _frame: ScrimFrame = NONE;
 
@@ -140,13 +143,17 @@ export class Scrims {
     return out;
   }
 
-  /** Whether the picture is opaque in every pixel (read once per picture; large ones count as not). */
+  /**
+   * Whether the picture is known to be opaque in every pixel (large ones count as not). A picture
+   * not looked at yet counts as not until a task after this frame has read it.
+   */
   private _isOpaque(source: TextureSource): boolean {
     const known = this._opaque.get(source);
-    if (known !== undefined) return known;
-    const opaque = readOpaque(source);
-    this._opaque.set(source, opaque);
-    return opaque;
+    if (known === undefined) {
+      this._opaque.set(source, "asked");
+      platform.timers.setTimeout(() => this._opaque.set(source, !source.destroyed && readOpaque(source)), 0);
+    }
+    return known === true;
   }
 }
 
