@@ -29,6 +29,29 @@ export function pictureKey(text: string, style: RunStyle, resolution: number): s
   return `${lookKey(style, resolution)}|${text}`;
 }
 
+/** The device pixels a text's picture covers (its glyphs and the pad around them). */
+export function picturePixels(
+  text: string,
+  style: RunStyle,
+  resolution: number,
+  metrics: RunMetrics,
+): { width: number; height: number; pad: number; ascent: number; descent: number } {
+  // Font boxes (not the glyphs' own) keep every run of a line on one baseline.
+  const ascent = finiteOr(metrics.ascent, style.fontSize * 0.8);
+  const descent = finiteOr(metrics.descent, style.fontSize * 0.2);
+  const width = metrics.width + style.spacing * [...text].length;
+  const pad = style.outlineWidth > 0 ? Math.ceil(style.outlineWidth) + 1 : 1;
+  const w = Math.max(1, Math.ceil(width) + 2 * pad);
+  const h = Math.max(1, Math.ceil(ascent + descent) + 2 * pad);
+  return {
+    width: Math.max(1, Math.ceil(w * resolution)),
+    height: Math.max(1, Math.ceil(h * resolution)),
+    pad,
+    ascent,
+    descent,
+  };
+}
+
 /**
  * One rasterised text: its canvas, the canvas source and the texture over it, kept for the
  * picture's whole life: a new text is drawn on the same canvas and uploaded into the same GPU
@@ -42,6 +65,8 @@ export class RunPicture {
   public key = "";
   /** Runs showing it. */
   public users = 0;
+  /** Runs that took it as it was since its text was drawn (it is worth keeping). */
+  public hits = 0;
   /** Space around the glyphs (the outline and a pixel for smoothing), in design units. */
   public pad = 0;
   private readonly _canvas = document.createElement("canvas");
@@ -57,6 +82,17 @@ export class RunPicture {
     return this._canvas.width * this._canvas.height;
   }
 
+  /** Whether a text of `width` x `height` pixels is drawn on the canvas as it is (see `_fit`). */
+  public fits(width: number, height: number): boolean {
+    const canvas = this._canvas;
+    return (
+      this._texture !== null &&
+      width <= canvas.width &&
+      height <= canvas.height &&
+      width * height * 4 >= canvas.width * canvas.height
+    );
+  }
+
   /**
    * Draws `text` (not empty) in `style` at `resolution` device pixels per unit and uploads it;
    * `known`: its width and font box as the measurer has them (else the canvas measures them).
@@ -70,17 +106,14 @@ export class RunPicture {
       const m = ctx.measureText(text);
       metrics = { width: m.width, ascent: m.fontBoundingBoxAscent, descent: m.fontBoundingBoxDescent };
     }
-    // Font boxes (not the glyphs' own) keep every run of a line on one baseline.
-    const ascent = finiteOr(metrics.ascent, style.fontSize * 0.8);
-    const descent = finiteOr(metrics.descent, style.fontSize * 0.2);
-    const chars = [...text];
-    const width = metrics.width + style.spacing * chars.length;
-    const pad = style.outlineWidth > 0 ? Math.ceil(style.outlineWidth) + 1 : 1;
+    const {
+      width: pixelWidth,
+      height: pixelHeight,
+      pad,
+      ascent,
+      descent,
+    } = picturePixels(text, style, resolution, metrics);
     this.pad = pad;
-    const w = Math.max(1, Math.ceil(width) + 2 * pad);
-    const h = Math.max(1, Math.ceil(ascent + descent) + 2 * pad);
-    const pixelWidth = Math.max(1, Math.ceil(w * resolution));
-    const pixelHeight = Math.max(1, Math.ceil(h * resolution));
     const resized = this._fit(pixelWidth, pixelHeight);
     if (!resized) {
       // The previous text's pixels, wherever they lay: nothing of them may show beside a shorter
@@ -112,7 +145,7 @@ export class RunPicture {
     } else {
       // One glyph at a time, each after the advance of those before it plus the spacing.
       let x = pad;
-      for (const ch of chars) {
+      for (const ch of text) {
         drawText(ctx, ch, x, baseline, style.outlineWidth > 0);
         x += ctx.measureText(ch).width + style.spacing;
       }
@@ -130,8 +163,7 @@ export class RunPicture {
   /** Sizes the canvas for a text of `width` x `height` pixels; returns whether it was resized (and so cleared). */
   private _fit(width: number, height: number): boolean {
     const canvas = this._canvas;
-    const fits = width <= canvas.width && height <= canvas.height;
-    if (this._texture && fits && width * height * 4 >= canvas.width * canvas.height) return false;
+    if (this.fits(width, height)) return false;
     const roomy = this._texture !== null;
     canvas.width = roomy ? Math.ceil(width * 1.25) : width;
     canvas.height = roomy ? Math.ceil(height * 1.25) : height;

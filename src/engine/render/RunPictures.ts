@@ -34,16 +34,28 @@ export class RunPictures {
     if (!picture) return null;
     this._unspare(picture);
     picture.users++;
+    picture.hits++;
     return picture;
   }
 
   /**
-   * A picture for one run to draw a new text on, known by `key` from now on: a new one, or the
-   * oldest spare once the spares fill half their room (it would be the next to go).
+   * A picture for one run to draw a new text on, known by `key` from now on: the oldest spare that
+   * no run took as it was and whose canvas a text of `size` device pixels fits as it is (no new
+   * canvas, context state or GPU texture), else the oldest spare once the spares fill half their
+   * room (it would be the next to go), else a new one.
    */
-  public fresh(key: string): RunPicture {
-    const oldest = this._spare.size * 2 >= this._keep ? this._spare.values().next() : null;
-    const picture = !oldest || oldest.done ? new RunPicture() : oldest.value;
+  public fresh(key: string, size?: { width: number; height: number }): RunPicture {
+    let picture: RunPicture | undefined;
+    if (size) {
+      for (const spare of this._spare) {
+        if (spare.hits === 0 && spare.fits(size.width, size.height)) {
+          picture = spare;
+          break;
+        }
+      }
+    }
+    if (!picture && this._spare.size * 2 >= this._keep) picture = this._spare.values().next().value;
+    picture ??= new RunPicture();
     this._unspare(picture);
     this.rekey(picture, key);
     picture.users = 1;
@@ -53,6 +65,7 @@ export class RunPictures {
   /** Makes a picture known by `key` ("": by nothing, its pixels are not to be shared). */
   public rekey(picture: RunPicture, key: string): void {
     if (picture.key !== "" && this._byKey.get(picture.key) === picture) this._byKey.delete(picture.key);
+    if (key !== picture.key) picture.hits = 0;
     picture.key = key;
     if (key !== "") this._byKey.set(key, picture);
   }

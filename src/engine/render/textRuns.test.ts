@@ -258,6 +258,33 @@ describe("runs sharing pictures", () => {
     expect(pictures.spareCount).toBe(1);
   });
 
+  it("draw a new text on the oldest spare canvas it fits as it is, passing over spares taken as they were", () => {
+    // Measured as the stand-in canvas measures: 10 pixels a character, a 10-pixel font box.
+    const measured = new RunPictures(4, 1 << 20, (text) => ({ width: [...text].length * 10, ascent: 8, descent: 2 }));
+    const runs = (into: PixiSprite[]) => new TextRunPool({ addChild: (s: PixiSprite) => into.push(s) }, measured);
+    const first: PixiSprite[] = [];
+    const second: PixiSprite[] = [];
+    const a = runs(first);
+    const b = runs(second);
+    a.showNow([at("taken"), at("spare")]);
+    b.showNow([at("taken")]);
+    const [taken, spare] = first.map((s) => s.texture) as [Texture, Texture];
+    b.destroy();
+    a.destroy();
+    const resizes = canvasOf(spare).resizes;
+    const third: PixiSprite[] = [];
+    const c = runs(third);
+    c.showNow([at("fresh")]);
+    expect(third[0]!.texture).toBe(spare);
+    expect(canvasOf(spare).resizes).toBe(resizes);
+    expect(canvasOf(spare).context.drawn).toEqual(["fresh"]);
+    // The picture taken as it was is still there for its text.
+    c.showNow([at("fresh"), at("taken")]);
+    expect(third[1]!.texture).toBe(taken);
+    c.destroy();
+    measured.clear();
+  });
+
   it("share no picture drawn before its font arrived", () => {
     pool.showNow([at("tip")]);
     const stale = sprites[0]!.texture;

@@ -8,7 +8,7 @@ import { LabelOutline } from "../ui";
 import { type Rgb, rgbNumber } from "./colorMath";
 import { cssFont } from "./fontString";
 import { Sprite as PixiSprite, Texture } from "./pixi";
-import { lookKey, pictureKey, type RunPicture, type RunStyle } from "./RunPicture";
+import { lookKey, pictureKey, picturePixels, type RunPicture, type RunStyle } from "./RunPicture";
 import { RunPictures } from "./RunPictures";
 
 export type { RunStyle } from "./RunPicture";
@@ -68,14 +68,14 @@ class TextRun {
       if (picture) pictures.release(picture);
       picture = shared;
     } else {
+      // The layout measured this line in this font: its width and the font's box are known.
+      const known = pictures.measure?.(text, style.font);
       if (picture && picture.users === 1) {
         pictures.rekey(picture, key);
       } else {
         if (picture) pictures.release(picture);
-        picture = pictures.fresh(key);
+        picture = pictures.fresh(key, known && picturePixels(text, style, resolution, known));
       }
-      // The layout measured this line in this font: its width and the font's box are known.
-      const known = pictures.measure?.(text, style.font);
       picture.draw(text, style, resolution, known);
     }
     this._picture = picture;
