@@ -260,4 +260,23 @@ describe("the load sequence", () => {
     if (when === "before") expect(overlays.prepared[0]!).toBeLessThan(hallEntries[0]!);
     else expect(overlays.prepared[0]!).toBeGreaterThan(hallEntries[0]!);
   });
+
+  it("gets the overlays' pictures ready a second after the bar when the hall's entry does not complete", async () => {
+    withLauncherBar();
+    // The hall's code never arrives.
+    vi.mocked(CommonUserLoginUiUtil.launchHall).mockImplementation(() => {
+      hallEntries.push(engine.clock.now());
+      return new Promise<void>(() => {});
+    });
+    new LoadingCenter();
+    await flush();
+    loads[0]!.progress(300, 300);
+    loads[0]!.resolve();
+    for (let t = 0; t < 1500; t += 50) await run(50);
+    expect(hallEntries).toHaveLength(1);
+    expect(overlays.prepared).toEqual([]);
+    for (let t = 0; t < 800; t += 50) await run(50);
+    expect(overlays.prepared).toHaveLength(1);
+    expect(overlays.prepared[0]! - hallEntries[0]!).toBeGreaterThanOrEqual(950);
+  });
 });

@@ -33,6 +33,8 @@ const PROGRESS_LABEL = "Canvas/progressBar/lab_hotUpdateTips";
 const UPDATE_FLAG_MS = 1000;
 /** The launcher's bar gets at most this long (seconds) to fill once the common bundle has loaded. */
 const BAR_WAIT_SECONDS = 1;
+/** The longest the overlays' pictures wait for the hall's first frame after the bar. */
+const OVERLAY_WAIT_SECONDS = 1;
 /** Both answers, no close button. */
 const FAILURE_ALERT_STYLE = 3;
 
@@ -118,9 +120,14 @@ export class LoadingCenter {
     // Alerts and toasts may open from now on: their pictures get ready once the bar shows full,
     // rather than taking main-thread time from its last frames. When the hall is entered then, they
     // wait for its first frame: the hall's entry is a chain of short steps, each of which would
-    // wait behind them.
+    // wait behind them. A hall that takes longer (its code stalled on the network) holds them back
+    // no more than OVERLAY_WAIT_SECONDS.
     void barShown
-      .then(() => (loginSettled ? hallEntry.then(afterNextFrame) : undefined))
+      .then(() =>
+        loginSettled
+          ? Promise.race([hallEntry.then(afterNextFrame), Tools.delayTime(OVERLAY_WAIT_SECONDS)])
+          : undefined,
+      )
       .then(
         () => prepareOverlayPictures(),
         () => undefined,
