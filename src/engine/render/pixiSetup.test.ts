@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { chooseBackend, WEBGL_ATTRIBUTES } from "./pixiSetup";
+import { type Adapter, DOMAdapter } from "pixi.js/lib/environment/adapter";
+import { afterEach, describe, expect, it } from "vitest";
+import { chooseBackend, probingOn, WEBGL_ATTRIBUTES } from "./pixiSetup";
 
 interface FakeGl {
   readonly version: string;
@@ -76,5 +77,73 @@ describe("chooseBackend", () => {
     expect(backend.canvas).toBe(copy);
     expect(page.replacedBy).toBe(copy);
     expect(gl.lost).toBe(true);
+  });
+});
+
+describe("probingOn", () => {
+  const original = DOMAdapter.get();
+  afterEach(() => DOMAdapter.set(original));
+
+  /** A page context whose methods only answer when called on it, as a browser's do. */
+  function pageGl() {
+    const lose = { loseContext: () => undefined };
+    const gl = {
+      MAX_TEXTURE_IMAGE_UNITS: 0x8872,
+      getParameter(this: unknown, name: number) {
+        if (this !== gl) throw new TypeError("Illegal invocation");
+        return name === 0x8872 ? 16 : null;
+      },
+      getExtension(this: unknown, name: string) {
+        if (this !== gl) throw new TypeError("Illegal invocation");
+        return name === "WEBGL_lose_context" ? lose : { name };
+      },
+      isContextLost: () => false,
+    };
+    return gl;
+  }
+
+  /** An adapter whose canvases record the contexts asked of them. */
+  function recordingAdapter() {
+    const asked: string[] = [];
+    const adapter = {
+      ...original,
+      createCanvas: () =>
+        ({
+          getContext: (kind: string) => {
+            asked.push(kind);
+            return { kind };
+          },
+        }) as unknown as HTMLCanvasElement,
+    } as Adapter;
+    return { adapter, asked };
+  }
+
+  it("answers PixiJS's WebGL probe from the page context, which it cannot lose", async () => {
+    const { adapter, asked } = recordingAdapter();
+    DOMAdapter.set(adapter);
+    const gl = pageGl();
+    const probed = await probingOn(gl as unknown as WebGLRenderingContext, async () => {
+      const probe = DOMAdapter.get().createCanvas().getContext("webgl") as unknown as typeof gl;
+      return {
+        units: probe.getParameter(probe.MAX_TEXTURE_IMAGE_UNITS),
+        lose: probe.getExtension("WEBGL_lose_context"),
+        other: probe.getExtension("OES_vertex_array_object"),
+        twoD: DOMAdapter.get().createCanvas().getContext("2d"),
+      };
+    });
+    expect(probed).toEqual({ units: 16, lose: null, other: { name: "OES_vertex_array_object" }, twoD: { kind: "2d" } });
+    // Only the 2D context came from a canvas of its own.
+    expect(asked).toEqual(["2d"]);
+    expect(DOMAdapter.get()).toBe(adapter);
+  });
+
+  it("puts the adapter back when the start fails", async () => {
+    const { adapter } = recordingAdapter();
+    DOMAdapter.set(adapter);
+    const failure = probingOn(pageGl() as unknown as WebGLRenderingContext, async () => {
+      throw new Error("no renderer");
+    });
+    await expect(failure).rejects.toThrow("no renderer");
+    expect(DOMAdapter.get()).toBe(adapter);
   });
 });

@@ -1,5 +1,6 @@
 // PixiJS's renderer, started with `skipExtensionImports`, so PixiJS's own pointer, accessibility
 // and DOM layers (which would put listeners on the canvas beside ours) are never loaded.
+import { type Adapter, DOMAdapter } from "pixi.js/lib/environment/adapter";
 import type { Renderer } from "./pixi";
 import type { ViewFit } from "./viewFit";
 
@@ -54,6 +55,10 @@ export async function createPixiRenderer(
   fit: ViewFit,
   background: number,
 ): Promise<Renderer> {
+  // The backing store takes its size before a context exists: sized afterwards, the context would
+  // make its buffers again.
+  canvas.width = Math.round(fit.cssWidth * fit.resolution);
+  canvas.height = Math.round(fit.cssHeight * fit.resolution);
   const backend = chooseBackend(canvas);
   const options = {
     canvas: backend.canvas,
@@ -73,11 +78,51 @@ export async function createPixiRenderer(
     const { WebGLRenderer } = await import("pixi.js/lib/rendering/renderers/gl/WebGLRenderer");
     const renderer = new WebGLRenderer();
     // Typed as WebGL 2, but PixiJS tells the two versions apart itself.
-    await renderer.init({ ...options, context: backend.gl as WebGL2RenderingContext });
+    await probingOn(backend.gl, () => renderer.init({ ...options, context: backend.gl as WebGL2RenderingContext }));
     return renderer;
   }
   const { CanvasRenderer } = await import("pixi.js/lib/rendering/renderers/canvas/CanvasRenderer");
   const renderer = new CanvasRenderer();
   await renderer.init(options);
   return renderer;
+}
+
+/**
+ * Runs `start` (PixiJS's renderer start) with PixiJS's capability probes answered by `gl`. PixiJS
+ * reads the texture units a batch may use, the longest shader branch chain and the fragment
+ * precision from a WebGL context of its own, opened on a throwaway canvas, lost, and opened again:
+ * two more contexts for answers the page's own context gives alike. The probes ask `gl` through a
+ * view that cannot lose it; canvases made meanwhile are otherwise the usual ones.
+ */
+export async function probingOn<T>(gl: WebGLRenderingContext, start: () => Promise<T>): Promise<T> {
+  const adapter = DOMAdapter.get();
+  const probe = probeView(gl);
+  const probing: Adapter = {
+    ...adapter,
+    createCanvas: (width, height) => {
+      const canvas = adapter.createCanvas(width, height);
+      const getContext = canvas.getContext.bind(canvas) as (kind: string, options?: unknown) => unknown;
+      (canvas as { getContext: unknown }).getContext = (kind: string, options?: unknown) =>
+        kind === "webgl" ? probe : getContext(kind, options);
+      return canvas;
+    },
+  };
+  DOMAdapter.set(probing);
+  try {
+    return await start();
+  } finally {
+    if (DOMAdapter.get() === probing) DOMAdapter.set(adapter);
+  }
+}
+
+/** `gl` with its methods bound to it, except that its lose-context extension is not handed out. */
+function probeView(gl: WebGLRenderingContext): WebGLRenderingContext {
+  return new Proxy(gl, {
+    get(target, key) {
+      if (key === "getExtension")
+        return (name: string) => (name === "WEBGL_lose_context" ? null : target.getExtension(name));
+      const value: unknown = Reflect.get(target, key);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+  });
 }
