@@ -180,6 +180,8 @@ async function loadOurs(browser: Browser, url: string, medium: Medium): Promise<
   const { page, close } = await coldPage(browser, medium);
   try {
     await page.goto(url, { waitUntil: "commit" });
+    const firstFrame = await markTime(page, "plaza:first-frame");
+    // Polled from the first frame on, which comes well before it: a poll runs in every frame.
     const commonLoaded = page
       .waitForFunction(
         () => {
@@ -190,7 +192,6 @@ async function loadOurs(browser: Browser, url: string, medium: Medium): Promise<
         { polling: "raf", timeout: 60_000 },
       )
       .then((h) => h.jsonValue() as Promise<number>);
-    const firstFrame = await markTime(page, "plaza:first-frame");
     const barFull = await markTime(page, "plaza:bar-full");
     const common = await commonLoaded;
     const stages = (await stagesAt(page, { firstFrame, commonLoaded: common, barFull })) as Load["stages"];
@@ -215,14 +216,7 @@ async function loadHall(browser: Browser, url: string, medium: Medium): Promise<
   const { page, close } = await coldPage(browser, medium);
   try {
     await page.goto(url, { waitUntil: "commit" });
-    const handle = await page.waitForFunction(
-      () =>
-        performance.getEntriesByName("plaza:scene-drawn").find((m) => (m as PerformanceMark).detail?.scene === "hall")
-          ?.startTime ?? 0,
-      null,
-      { timeout: 60_000 },
-    );
-    return (await handle.jsonValue()) as number;
+    return await markTime(page, "plaza:scene-drawn@hall");
   } finally {
     await close();
   }

@@ -89,12 +89,44 @@ export async function startBrowserBench(): Promise<BrowserBench> {
   };
 }
 
+/** Marks a page has set, by name (and by "name@scene" for marks whose detail names a scene). */
+interface MarkWatch {
+  readonly seen: Map<string, number>;
+  readonly waiting: Map<string, ((time: number) => void)[]>;
+}
+
+const markWatches = new WeakMap<Page, MarkWatch>();
+
+// Set in the page before its own scripts: hands each performance mark to the benchmark through a
+// binding as it is set, so waiting for one evaluates nothing in the page while it loads (a polling
+// wait compiles a helper script during the load and runs it every frame).
+const MARK_REPORTER = `new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) __benchMark(JSON.stringify({ name: e.name, time: e.startTime, scene: e.detail?.scene ?? null }));
+}).observe({ type: "mark", buffered: true });`;
+
 /** A fresh context and page (cold cache), with the medium's emulation set before navigation. */
 export async function coldPage(browser: Browser, medium: Medium): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const watch: MarkWatch = { seen: new Map(), waiting: new Map() };
+  const saw = (key: string, time: number) => {
+    if (watch.seen.has(key)) return;
+    watch.seen.set(key, time);
+    for (const wake of watch.waiting.get(key) ?? []) wake(time);
+    watch.waiting.delete(key);
+  };
+  cdp.on("Runtime.bindingCalled", (event: { name: string; payload: string }) => {
+    if (event.name !== "__benchMark") return;
+    const mark = JSON.parse(event.payload) as { name: string; time: number; scene: string | null };
+    saw(mark.name, mark.time);
+    if (mark.scene !== null) saw(`${mark.name}@${mark.scene}`, mark.time);
+  });
+  await cdp.send("Runtime.enable");
+  await cdp.send("Runtime.addBinding", { name: "__benchMark" });
+  await context.addInitScript({ content: MARK_REPORTER });
+  markWatches.set(page, watch);
   if (medium === "throttled") {
-    const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
     await cdp.send("Network.emulateNetworkConditions", {
       offline: false,
@@ -107,12 +139,30 @@ export async function coldPage(browser: Browser, medium: Medium): Promise<{ page
   return { page, close: () => context.close() };
 }
 
-/** Waits for a performance mark and gives its time after navigation start. */
+/**
+ * Waits for a performance mark and gives its time after navigation start. `name@scene` waits for
+ * the mark of that name whose detail names the scene. A page from `coldPage` reports its marks
+ * itself; on other pages the wait polls.
+ */
 export async function markTime(page: Page, name: string, timeoutMs = 60_000): Promise<number> {
-  const handle = await page.waitForFunction((n) => performance.getEntriesByName(n)[0]?.startTime ?? 0, name, {
-    timeout: timeoutMs,
+  const watch = markWatches.get(page);
+  if (!watch) {
+    const handle = await page.waitForFunction((n) => performance.getEntriesByName(n)[0]?.startTime ?? 0, name, {
+      timeout: timeoutMs,
+    });
+    return (await handle.jsonValue()) as number;
+  }
+  const seen = watch.seen.get(name);
+  if (seen !== undefined) return seen;
+  return await new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no mark "${name}" within ${timeoutMs} ms`)), timeoutMs);
+    const waiting = watch.waiting.get(name) ?? [];
+    waiting.push((time) => {
+      clearTimeout(timer);
+      resolve(time);
+    });
+    watch.waiting.set(name, waiting);
   });
-  return (await handle.jsonValue()) as number;
 }
 
 export function median(values: readonly number[]): number {
