@@ -108,7 +108,6 @@ const MARK_REPORTER = `new PerformanceObserver((list) => {
 export async function coldPage(browser: Browser, medium: Medium): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
   const watch: MarkWatch = { seen: new Map(), waiting: new Map() };
   const saw = (key: string, time: number) => {
     if (watch.seen.has(key)) return;
@@ -116,17 +115,15 @@ export async function coldPage(browser: Browser, medium: Medium): Promise<{ page
     for (const wake of watch.waiting.get(key) ?? []) wake(time);
     watch.waiting.delete(key);
   };
-  cdp.on("Runtime.bindingCalled", (event: { name: string; payload: string }) => {
-    if (event.name !== "__benchMark") return;
-    const mark = JSON.parse(event.payload) as { name: string; time: number; scene: string | null };
+  await page.exposeBinding("__benchMark", (_source, payload: string) => {
+    const mark = JSON.parse(payload) as { name: string; time: number; scene: string | null };
     saw(mark.name, mark.time);
     if (mark.scene !== null) saw(`${mark.name}@${mark.scene}`, mark.time);
   });
-  await cdp.send("Runtime.enable");
-  await cdp.send("Runtime.addBinding", { name: "__benchMark" });
   await context.addInitScript({ content: MARK_REPORTER });
   markWatches.set(page, watch);
   if (medium === "throttled") {
+    const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
     await cdp.send("Network.emulateNetworkConditions", {
       offline: false,
