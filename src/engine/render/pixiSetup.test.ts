@@ -1,6 +1,6 @@
 import { type Adapter, DOMAdapter } from "pixi.js/lib/environment/adapter";
 import { afterEach, describe, expect, it } from "vitest";
-import { chooseBackend, probingOn, WEBGL_ATTRIBUTES } from "./pixiSetup";
+import { type ContextSystem, chooseBackend, enableUsedExtensions, probingOn, WEBGL_ATTRIBUTES } from "./pixiSetup";
 
 interface FakeGl {
   readonly version: string;
@@ -145,5 +145,60 @@ describe("probingOn", () => {
     });
     await expect(failure).rejects.toThrow("no renderer");
     expect(DOMAdapter.get()).toBe(adapter);
+  });
+});
+
+describe("enableUsedExtensions", () => {
+  /** A context that has every extension asked of it, and records the names. */
+  function contextSystem(webGLVersion: 1 | 2) {
+    const asked: string[] = [];
+    const provoked: number[] = [];
+    const gl = {
+      getExtension(name: string) {
+        asked.push(name);
+        if (name === "WEBGL_provoking_vertex")
+          return { FIRST_VERTEX_CONVENTION_WEBGL: 0x8e4d, provokingVertexWEBGL: (mode: number) => provoked.push(mode) };
+        return { name };
+      },
+    };
+    const system = { gl, webGLVersion, extensions: {} } as unknown as ContextSystem;
+    return { system, asked, provoked };
+  }
+
+  const unused = [
+    "EXT_texture_filter_anisotropic",
+    "OES_texture_float_linear",
+    "EXT_color_buffer_float",
+    "WEBGL_compressed_texture_s3tc",
+    "WEBGL_compressed_texture_etc",
+    "WEBGL_compressed_texture_astc",
+    "EXT_texture_compression_bptc",
+  ];
+
+  it.each([1, 2] as const)("leaves out the extensions of unused features on WebGL %i", (version) => {
+    const { system, asked } = contextSystem(version);
+    enableUsedExtensions(system);
+    expect(asked.filter((name) => unused.includes(name))).toEqual([]);
+    expect(asked).not.toContainEqual(expect.stringContaining("compressed"));
+    // Destroying the renderer loses its context through this one.
+    expect(system.extensions.loseContext).toEqual({ name: "WEBGL_lose_context" });
+  });
+
+  it("keeps what PixiJS needs of WebGL 1: vertex arrays, 32-bit indices, instancing, sRGB", () => {
+    const { system } = contextSystem(1);
+    enableUsedExtensions(system);
+    expect(system.extensions).toMatchObject({
+      vertexArrayObject: { name: "OES_vertex_array_object" },
+      uint32ElementIndex: { name: "OES_element_index_uint" },
+      vertexAttribDivisorANGLE: { name: "ANGLE_instanced_arrays" },
+      srgb: { name: "EXT_sRGB" },
+      drawBuffers: { name: "WEBGL_draw_buffers" },
+    });
+  });
+
+  it("sets the first-vertex convention on WebGL 2 where the context offers it", () => {
+    const { system, provoked } = contextSystem(2);
+    enableUsedExtensions(system);
+    expect(provoked).toEqual([0x8e4d]);
   });
 });

@@ -1,6 +1,7 @@
 // PixiJS's renderer, started with `skipExtensionImports`, so PixiJS's own pointer, accessibility
 // and DOM layers (which would put listeners on the canvas beside ours) are never loaded.
 import { type Adapter, DOMAdapter } from "pixi.js/lib/environment/adapter";
+import type { WebGLExtensions } from "pixi.js/lib/rendering/renderers/gl/context/WebGLExtensions";
 import type { Renderer } from "./pixi";
 import type { ViewFit } from "./viewFit";
 
@@ -75,7 +76,13 @@ export async function createPixiRenderer(
     skipExtensionImports: true,
   };
   if (backend.kind === "webgl") {
-    const { WebGLRenderer } = await import("pixi.js/lib/rendering/renderers/gl/WebGLRenderer");
+    const [{ WebGLRenderer }, { GlContextSystem }] = await Promise.all([
+      import("pixi.js/lib/rendering/renderers/gl/WebGLRenderer"),
+      import("pixi.js/lib/rendering/renderers/gl/context/GlContextSystem"),
+    ]);
+    (GlContextSystem.prototype as unknown as { getExtensions(): void }).getExtensions = function (this: ContextSystem) {
+      enableUsedExtensions(this);
+    };
     const renderer = new WebGLRenderer();
     // Typed as WebGL 2, but PixiJS tells the two versions apart itself.
     await probingOn(backend.gl, () => renderer.init({ ...options, context: backend.gl as WebGL2RenderingContext }));
@@ -125,4 +132,49 @@ function probeView(gl: WebGLRenderingContext): WebGLRenderingContext {
       return typeof value === "function" ? value.bind(target) : value;
     },
   });
+}
+
+/** What `enableUsedExtensions` reads and writes of PixiJS's context system. */
+export interface ContextSystem {
+  readonly gl: WebGLRenderingContext;
+  readonly webGLVersion: 1 | 2;
+  extensions: WebGLExtensions;
+}
+
+/**
+ * Fills the context system's extensions as PixiJS does, less those of features the renderer never
+ * uses: compressed pictures (it uploads decoded images and canvases only), anisotropic filtering
+ * (no texture asks for it), and float colour buffers and float filtering. Enabling an extension asks
+ * the GPU process and waits for its answer, 0.5 to 3 ms each: PixiJS's list cost the first frame
+ * about 10 ms.
+ */
+export function enableUsedExtensions(system: ContextSystem): void {
+  const { gl } = system;
+  const loseContext = gl.getExtension("WEBGL_lose_context") ?? undefined;
+  if (system.webGLVersion === 1) {
+    system.extensions = {
+      loseContext,
+      drawBuffers: gl.getExtension("WEBGL_draw_buffers") ?? undefined,
+      depthTexture: (gl.getExtension("WEBGL_depth_texture") ?? undefined) as WebGLExtensions["depthTexture"],
+      vertexArrayObject:
+        gl.getExtension("OES_vertex_array_object") ??
+        (gl.getExtension("MOZ_OES_vertex_array_object") as OES_vertex_array_object | null) ??
+        (gl.getExtension("WEBKIT_OES_vertex_array_object") as OES_vertex_array_object | null) ??
+        undefined,
+      uint32ElementIndex: gl.getExtension("OES_element_index_uint") ?? undefined,
+      floatTexture: gl.getExtension("OES_texture_float") ?? undefined,
+      textureHalfFloat: gl.getExtension("OES_texture_half_float") ?? undefined,
+      textureHalfFloatLinear: gl.getExtension("OES_texture_half_float_linear") ?? undefined,
+      vertexAttribDivisorANGLE: gl.getExtension("ANGLE_instanced_arrays") ?? undefined,
+      srgb: gl.getExtension("EXT_sRGB") ?? undefined,
+    };
+    return;
+  }
+  system.extensions = { loseContext };
+  // One convention for flat-shaded attributes on every back-end, as PixiJS sets it.
+  const provoking = gl.getExtension("WEBGL_provoking_vertex") as {
+    provokingVertexWEBGL(mode: number): void;
+    readonly FIRST_VERTEX_CONVENTION_WEBGL: number;
+  } | null;
+  provoking?.provokingVertexWEBGL(provoking.FIRST_VERTEX_CONVENTION_WEBGL);
 }
